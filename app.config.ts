@@ -1,0 +1,66 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every setting of the app comes from an EXPO_PUBLIC_* environment variable, read
+ * when the bundle is built. Missing values fall back to harmless development
+ * defaults; nothing secret lives in the source.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const settings = {
+  apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:4010'),
+  apiAccessToken: env('EXPO_PUBLIC_API_ACCESS_TOKEN', ''),
+  webOrigin: env('EXPO_PUBLIC_WEB_ORIGIN', 'http://127.0.0.1:4010'),
+  routingBaseUrl: env('EXPO_PUBLIC_ROUTING_BASE_URL', 'https://rsapi.goong.io'),
+  routingApiKey: env('EXPO_PUBLIC_ROUTING_API_KEY', ''),
+  storeLinkAndroid: env('EXPO_PUBLIC_STORE_LINK_ANDROID', ''),
+  storeLinkIos: env('EXPO_PUBLIC_STORE_LINK_IOS', ''),
+};
+
+// Native Firebase needs the project's own service files; builds without them
+// still bundle and run, only push messages and analytics stay silent.
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesIos = process.env.GOOGLE_SERVICES_PLIST;
+const withFirebase = Boolean(googleServicesAndroid && googleServicesIos);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'ZEV Lighting',
+  slug: 'zev-lighting',
+  scheme: 'zevlighting',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/app_icon.png',
+  ios: {
+    bundleIdentifier: 'com.quillomatic.zevlighting',
+    supportsTablet: false,
+    ...(withFirebase ? { googleServicesFile: googleServicesIos } : {}),
+    infoPlist: {
+      NSCameraUsageDescription: 'Ứng dụng cần camera để quét mã QR trên sản phẩm.',
+    },
+  },
+  android: {
+    package: 'com.quillomatic.zevlighting',
+    ...(withFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    name: 'Login',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-notifications', { defaultChannel: 'zev_channel' }],
+    ['expo-camera', { cameraPermission: 'Ứng dụng cần camera để quét mã QR trên sản phẩm.' }],
+    ...(withFirebase
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/auth']
+      : []),
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalManager } from './constant/global_manager';
+import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/settings';
+import { SplashBloc } from './data/bloc/splash/splash_bloc';
+import { setupServiceLocator } from './data/service/service_locator';
+import { localNotifications } from './platform/local_notifications';
+import { pushMessaging } from './platform/push_messaging';
+import { NavigationHost } from './route/navigation_host';
+import { oneNavigator } from './route/one_navigator';
+import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
+import { setUpPush } from './shared/push_setup';
+import { locator } from './shared/service_registry';
+import { log } from './utils/logger';
+
+export const INITIAL_ROUTE = '/splash';
+
+/** Whether the entry point has finished and the root view may show. */
+const rootView = {
+  shown: false,
+  listeners: [] as (() => void)[],
+  show() {
+    rootView.shown = true;
+    rootView.listeners.forEach((listener) => listener());
+  },
+  subscribe(listener: () => void) {
+    rootView.listeners.push(listener);
+    return () => {
+      rootView.listeners = rootView.listeners.filter((l) => l !== listener);
+    };
+  },
+};
+
+/** The entry point: push set-up, services, then the root view. */
+export async function main(): Promise<void> {
+  setUpPush({ backgroundHandler: firebaseMessagingBackgroundHandler }).catch(() => undefined);
+  try {
+    await setUpPush({ channel: PUSH_CHANNEL });
+  } catch (error) {
+    log.i(String(error));
+  }
+  setupServiceLocator();
+  rootView.show();
+}
+
+/** Registers the device for push messages: the token goes to `GlobalManager.pushToken`. */
+async function configFirebaseMessaging(globalManager: GlobalManager): Promise<void> {
+  pushMessaging
+    .getToken()
+    .then((token) => {
+      globalManager.pushToken = token ?? 'null';
+    })
+    .catch(() => undefined);
+  await pushMessaging.subscribeToTopic(PUSH_TOPIC);
+  log.i(`SubscribeToTopic ${PUSH_TOPIC}`);
+}
+
+/** The root view: navigation at "/splash", the start screen's holder, and the three push listeners. */
+export function MyApp() {
+  const [globalManager] = useState(() => {
+    locator.register(SplashBloc, new SplashBloc());
+    oneNavigator.start(INITIAL_ROUTE);
+    return locator.get(GlobalManager);
+  });
+
+  useEffect(() => {
+    configFirebaseMessaging(globalManager).catch(() => undefined);
+    let mounted = true;
+    const subscriptions = [
+      pushMessaging.onNotificationOpenedApp(onClick),
+      localNotifications.onTap(onClick),
+      pushMessaging.onMessage((message) => {
+        if (mounted) onNotify(message);
+      }),
+    ];
+    return () => {
+      mounted = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [globalManager]);
+
+  // The facility's back step for the system back key; pages that take the key register later and run first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => oneNavigator.back());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** What the app registers: nothing until the entry point has shown the root view. */
+export function AppRoot() {
+  const shown = useSyncExternalStore(rootView.subscribe, () => rootView.shown);
+  return shown ? <MyApp /> : null;
+}

@@ -1,0 +1,58 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GlobalManager } from '../../constant/global_manager';
+import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
+import { MyApp } from '../../main';
+import { locator } from '../../shared/service_registry';
+import { oneNavigator } from '../one_navigator';
+
+const flushFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the root view', () => {
+  beforeEach(() => {
+    locator.reset();
+    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
+    locator.register(GlobalManager, new GlobalManager());
+  });
+
+  // Released routes are let go after the next frame: let that frame pass before the test ends.
+  afterEach(async () => {
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+  it('starts at "/splash" above the empty root page, with the start screen holder registered', async () => {
+    render(<MyApp />);
+    await flushFrames();
+    expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/', '/splash']);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('empty-page', { includeHiddenElements: true })).toBeTruthy();
+    expect(locator.isRegistered(SplashBloc)).toBe(true);
+  });
+
+  it('shows a dialog route above the page and closes it with the back step', async () => {
+    render(<MyApp />);
+    await flushFrames();
+    act(() => {
+      oneNavigator.openDialog(() => <Text>Thông báo</Text>, { dismissible: false });
+    });
+    await flushFrames();
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(oneNavigator.currentPath).toBe('/splash');
+    act(() => {
+      oneNavigator.back();
+    });
+    await flushFrames();
+    expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  it('gives a path outside the table the empty page', async () => {
+    render(<MyApp />);
+    await flushFrames();
+    act(() => oneNavigator.replaceAll('/no-such-page'));
+    await flushFrames();
+    expect(oneNavigator.currentPath).toBe('/no-such-page');
+    expect(screen.getAllByTestId('empty-page')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,112 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { oneNavigator, type NavRoute } from './one_navigator';
+import { ALL_ROUTES, OneRoute, OneRouteExt } from './one_route';
+import { RouteHost } from './route_host';
+
+/** Screen names: the table's paths, "/" for the root page, and two generic names. */
+const UNKNOWN_PAGE = '__page__';
+const DIALOG = '__dialog__';
+const PAGE_NAMES = ['/', ...ALL_ROUTES.map((route) => OneRouteExt.path(route))];
+
+type Params = { routeKey: string };
+type StackParams = Record<string, Params>;
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+function screenName(route: NavRoute): string {
+  if (route.kind !== 'page') return DIALOG;
+  return PAGE_NAMES.includes(route.path) ? route.path : UNKNOWN_PAGE;
+}
+
+function stackState(routes: readonly NavRoute[]): PartialState<NavigationState> {
+  return {
+    index: routes.length - 1,
+    routes: routes.map((route) => ({
+      key: route.key,
+      name: screenName(route),
+      params: { routeKey: route.key },
+    })),
+  };
+}
+
+const PAGE_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
+const IOS_STYLE_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+};
+const DIALOG_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function optionsFor(name: string): NativeStackNavigationOptions {
+  if (name === DIALOG) return DIALOG_OPTIONS;
+  if (name === OneRouteExt.path(OneRoute.CODE_REFER)) return IOS_STYLE_OPTIONS;
+  return PAGE_OPTIONS;
+}
+
+function RouteScreen({ route }: { route: { params: Params } }) {
+  return <RouteHost routeKey={route.params.routeKey} />;
+}
+
+/**
+ * Renders the navigation facility's stack with React Navigation's native stack.
+ * The facility is the source of truth: every change is dispatched as the whole
+ * stack, and routes that the platform closed by itself (the back swipe) are
+ * reported back. No route or argument is ever mapped into a web address, and the
+ * navigation state is never persisted.
+ */
+export function NavigationHost() {
+  const ref = useNavigationContainerRef<StackParams>();
+  const dispatched = useRef<string[]>(oneNavigator.routes.map((route) => route.key));
+
+  const sync = useCallback(() => {
+    if (!ref.isReady()) return;
+    const routes = oneNavigator.routes;
+    dispatched.current = routes.map((route) => route.key);
+    ref.dispatch(CommonActions.reset(stackState(routes)));
+  }, [ref]);
+
+  useEffect(() => oneNavigator.subscribe(sync), [sync]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const shown = new Set(state?.routes.map((route) => route.key) ?? []);
+    const closed = dispatched.current.filter((key) => !shown.has(key));
+    if (closed.length > 0) {
+      dispatched.current = dispatched.current.filter((key) => shown.has(key));
+      oneNavigator.closedByPlatform(closed);
+    }
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={stackState(oneNavigator.routes)}
+      onReady={sync}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={PAGE_OPTIONS}>
+        {[...PAGE_NAMES, UNKNOWN_PAGE, DIALOG].map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} options={optionsFor(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '../shared/service_registry';
+import { OneTheme } from '../theme/one_theme';
+import { EmptyPage } from '../ui/common/empty_page';
+import { oneNavigator } from './one_navigator';
+import { OneRouteExt } from './one_route';
+import { RouteBindingsContext, type BoundHolders } from './route_bindings';
+import type { PageComponent } from './route_table';
+import { bindRoute } from './route_table';
+
+type Built =
+  | { kind: 'page'; Page: PageComponent; arg: unknown; holders: BoundHolders }
+  | { kind: 'dialog'; render: () => ReactNode }
+  | { kind: 'gone' };
+
+function build(routeKey: string): Built {
+  const record = oneNavigator.record(routeKey);
+  if (!record) return { kind: 'gone' };
+  if (record.kind !== 'page') return { kind: 'dialog', render: record.render ?? (() => null) };
+  const pageRoute = OneRouteExt.generateRoute({ name: record.path, arguments: record.arg });
+  const holders = bindRoute(pageRoute, routeKey);
+  return { kind: 'page', Page: pageRoute.page?.() ?? EmptyPage, arg: record.arg, holders };
+}
+
+/**
+ * Builds one route of the stack: on its first render a page binds its holders
+ * (synchronously, as the route table says) and is shown with its argument; a
+ * dialog shows its content. When the route's page is gone, the holders it owns are
+ * released after the next frame.
+ */
+export function RouteHost({ routeKey }: { routeKey: string }) {
+  const [built] = useState(() => build(routeKey));
+
+  useEffect(
+    () => () => {
+      requestAnimationFrame(() => {
+        if (oneNavigator.isLive(routeKey)) return;
+        locator.releaseRoute(routeKey);
+        oneNavigator.disposed(routeKey);
+      });
+    },
+    [routeKey],
+  );
+
+  if (built.kind === 'gone') return null;
+  if (built.kind === 'dialog') return <View style={styles.dialog}>{built.render()}</View>;
+  const { Page, arg, holders } = built;
+  return (
+    <RouteBindingsContext.Provider value={holders}>
+      <OneTheme>
+        <Page arg={arg} />
+      </OneTheme>
+    </RouteBindingsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { locator, type ServiceType } from '../shared/service_registry';
+import { OneRoute, OneRouteExt } from './one_route';
+import type { BoundHolders } from './route_bindings';
+
+/**
+ * The one table of routes: for each path its page and the state holders the page
+ * finds in the registry. Pages and holders are reached through getters so that
+ * starting the app evaluates the shell and the start screen only; every other page
+ * is loaded when its route first opens.
+ */
+
+/** The props every page receives: its route argument, as the route was opened with it. */
+export interface PageProps<A = unknown> {
+  arg: A;
+}
+
+export type PageComponent = ComponentType<PageProps<any>>;
+
+export interface Binding {
+  type: () => ServiceType<unknown>;
+  create: () => unknown;
+  permanent: boolean;
+}
+
+interface RouteEntry {
+  page?: () => PageComponent;
+  bindings?: readonly Binding[];
+}
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export interface PageRoute {
+  settings: RouteSettings;
+  /** undefined: the empty page. */
+  page: (() => PageComponent) | undefined;
+  bindings: readonly Binding[];
+  /** "/code_refer" slides in iOS-style; every other page uses the platform's default transition. */
+  transition: 'default' | 'ios';
+}
+
+type HolderClass<T> = new (...args: any[]) => T;
+
+/** A binding of a holder class; `create` builds a new one, as a rule from the registered repositories. */
+export function binding<T>(
+  type: () => HolderClass<T>,
+  create: (type: HolderClass<T>) => T,
+  permanent = false,
+): Binding {
+  return { type, create: () => create(type()), permanent };
+}
+
+const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
+  [OneRoute.SPLASH]: {
+    page: () => require('../ui/splash/splash_screen').SplashScreen,
+    bindings: [
+      binding(
+        () => require('../data/bloc/splash/splash_bloc').SplashBloc,
+        (SplashBloc) => new SplashBloc(),
+      ),
+    ],
+  },
+};
+
+/** Builds the page route for a path and its optional argument; a path outside the table gets the empty page. */
+export function generateRoute(settings: RouteSettings): PageRoute {
+  const route = OneRouteExt.from(settings.name);
+  if (route === undefined) return { settings, page: undefined, bindings: [], transition: 'default' };
+  const entry = TABLE[route] ?? {};
+  return {
+    settings,
+    page: entry.page,
+    bindings: entry.bindings ?? [],
+    transition: route === OneRoute.CODE_REFER ? 'ios' : 'default',
+  };
+}
+
+/**
+ * Binds a route's holders, in table order: a live registered holder of the type is
+ * reused, else a new one is registered (for the app's life when permanent, else
+ * owned by the route).
+ */
+export function bindRoute(pageRoute: PageRoute, routeKey: string): BoundHolders {
+  const bound = new Map<ServiceType<unknown>, unknown>();
+  for (const b of pageRoute.bindings) {
+    const type = b.type();
+    bound.set(type, locator.bind(type, b.create, routeKey, b.permanent));
+  }
+  return bound;
+}

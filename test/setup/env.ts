@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Device facilities are replaced by in-memory fakes; tests drive them through test/fakes.
+jest.mock('../../src/platform/secure_store', () => require('../fakes/secure_store'));
+jest.mock('../../src/platform/text_file', () => require('../fakes/text_file'));
+jest.mock('../../src/platform/push_messaging', () => require('../fakes/push_messaging'));
+jest.mock('../../src/platform/local_notifications', () => require('../fakes/local_notifications'));
+jest.mock('../../src/platform/analytics', () => require('../fakes/analytics'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'ZEV Lighting',
+    slug: 'zev-lighting',
+    scheme: 'zevlighting',
+    extra: {
+      settings: {
+        apiBaseUrl: 'http://127.0.0.1:4010',
+        apiAccessToken: 'test-access-token',
+        webOrigin: 'https://cskh.example',
+      },
+    },
+  };
+  return {
+    __esModule: true,
+    default: { expoConfig, manifest: expoConfig },
+    ExecutionEnvironment: { StoreClient: 'storeClient' },
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
