@@ -13,18 +13,25 @@ export interface OneDialogOptions {
   closeHandler?: () => void;
 }
 
-function DialogCard({ options, close }: { options: OneDialogOptions; close: (result?: boolean) => void }) {
+interface DialogCardProps {
+  options: OneDialogOptions;
+  close: (result?: boolean) => void;
+  isOnTop: () => boolean;
+}
+
+function DialogCard({ options, close, isOnTop }: DialogCardProps) {
   const { title = 'Thông báo', msg, okText = 'Đóng', cancelText } = options;
 
   // The system back action runs closeHandler and then lets the dialog close.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOnTop()) return false;
       options.closeHandler?.();
       close();
       return true;
     });
     return () => subscription.remove();
-  }, [options, close]);
+  }, [options, close, isOnTop]);
 
   return (
     <View style={styles.backdrop}>
@@ -71,7 +78,8 @@ export const OneDialog = {
   show(options: OneDialogOptions = {}): void {
     let key = '';
     const close = (result?: boolean) => oneNavigator.remove(key, result);
-    key = oneNavigator.openDialog(() => <DialogCard options={options} close={close} />, {
+    const isOnTop = () => oneNavigator.routes.at(-1)?.key === key;
+    key = oneNavigator.openDialog(() => <DialogCard options={options} close={close} isOnTop={isOnTop} />, {
       dismissible: false,
     }).key;
   },
