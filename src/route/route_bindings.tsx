@@ -7,6 +7,13 @@ export type BoundHolders = ReadonlyMap<ServiceType<unknown>, unknown>;
 
 export const RouteBindingsContext = createContext<BoundHolders>(new Map());
 
+/** The key of the route whose page is being shown. */
+export const RouteKeyContext = createContext<string>('');
+
+export function useRouteKey(): string {
+  return useContext(RouteKeyContext);
+}
+
 /**
  * The holder of a type for the page: the instance its route bound, else the
  * registered one (the tab pages embedded in the main screen use those of "/main").

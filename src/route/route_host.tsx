@@ -6,7 +6,7 @@ import { OneTheme } from '../theme/one_theme';
 import { EmptyPage } from '../ui/common/empty_page';
 import { oneNavigator } from './one_navigator';
 import { OneRouteExt } from './one_route';
-import { RouteBindingsContext, type BoundHolders } from './route_bindings';
+import { RouteBindingsContext, RouteKeyContext, type BoundHolders } from './route_bindings';
 import type { PageComponent } from './route_table';
 import { bindRoute } from './route_table';
 
@@ -48,11 +48,13 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
   if (built.kind === 'dialog') return <View style={styles.dialog}>{built.render()}</View>;
   const { Page, arg, holders } = built;
   return (
-    <RouteBindingsContext.Provider value={holders}>
-      <OneTheme>
-        <Page arg={arg} />
-      </OneTheme>
-    </RouteBindingsContext.Provider>
+    <RouteKeyContext.Provider value={routeKey}>
+      <RouteBindingsContext.Provider value={holders}>
+        <OneTheme>
+          <Page arg={arg} />
+        </OneTheme>
+      </RouteBindingsContext.Provider>
+    </RouteKeyContext.Provider>
   );
 }
 

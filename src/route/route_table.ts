@@ -56,6 +56,9 @@ export function binding<T>(
 }
 
 const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
+  [OneRoute.TMP_NOTIFICATION_ROUTE]: {
+    page: () => require('../ui/main/tmp_notification_route').TmpNotificationRoute,
+  },
   [OneRoute.SPLASH]: {
     page: () => require('../ui/splash/splash_screen').SplashScreen,
     bindings: [

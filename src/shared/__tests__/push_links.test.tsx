@@ -1,0 +1,150 @@
+import { act, cleanup, render } from '@testing-library/react-native';
+
+import { loggedEvents } from '../../../test/fakes/analytics';
+import { fakePush } from '../../../test/fakes/push_messaging';
+import { GlobalManager } from '../../constant/global_manager';
+import { MyApp } from '../../main';
+import { oneNavigator } from '../../route/one_navigator';
+import { configureLogging, type LogLevel } from '../../utils/logger';
+import { LocalNotificationService } from '../local_notification_service';
+import { firebaseMessagingBackgroundHandler, pushEventParams } from '../push_handlers';
+import { locator } from '../service_registry';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const stack = () => oneNavigator.routes.map((route) => [route.path, route.arg]);
+
+describe('LocalNotificationService.getPayload', () => {
+  it.each([
+    [
+      { type: '2', id: '15' },
+      { type: 2, id: 15 },
+    ],
+    [
+      { type: '1', id: '' },
+      { type: 1, id: undefined },
+    ],
+    [{ type: '4' }, { type: 4, id: undefined }],
+    [
+      { type: ' 0x1F ', id: '-7' },
+      { type: 31, id: -7 },
+    ],
+    [
+      { type: '+3', id: '0X0a' },
+      { type: 3, id: 10 },
+    ],
+    [{ id: '15' }, undefined],
+    [{ type: 'news', id: '1' }, undefined],
+    [{ type: '1', id: '1.5' }, undefined],
+    [{ type: '1', id: 'abc' }, undefined],
+    [{ type: 2 as unknown as string }, undefined],
+    [{}, undefined],
+  ])('reads %j as %j', (data, payload) => {
+    expect(LocalNotificationService.getPayload({ data })).toEqual(payload);
+  });
+
+  it('writes one diagnostic line for an unreadable message', () => {
+    const lines: string[] = [];
+    configureLogging({ enabled: true, sink: (_level: LogLevel, _tag, parts) => lines.push(parts.join(' ')) });
+    LocalNotificationService.getPayload({ data: { id: '3' } });
+    expect(lines).toEqual([expect.stringMatching(/^Error parse payload /)]);
+  });
+});
+
+describe('push analytics', () => {
+  it('sends the seven parameters, absent values as "null"', () => {
+    expect(pushEventParams({ data: { id: '1', type: '2' }, messageId: 'm1' })).toEqual({
+      data: '{id: 1, type: 2}',
+      title: 'null',
+      body: 'null',
+      sender_id: 'null',
+      collapseKey: 'null',
+      from: 'null',
+      message_id: 'm1',
+    });
+    expect(pushEventParams({}).data).toBe('{}');
+  });
+
+  it('records background messages without touching the app', async () => {
+    loggedEvents.length = 0;
+    await firebaseMessagingBackgroundHandler({ notification: { title: 'T', body: 'B' } });
+    expect(loggedEvents).toEqual([
+      {
+        name: 'notification_received_background',
+        params: expect.objectContaining({ title: 'T', body: 'B' }),
+      },
+    ]);
+    expect(oneNavigator.routes).toHaveLength(0);
+  });
+});
+
+describe('tapped notifications', () => {
+  let manager: GlobalManager;
+  beforeEach(() => {
+    fakePush.reset();
+    locator.reset();
+    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
+    manager = new GlobalManager();
+    locator.register(GlobalManager, manager);
+    loggedEvents.length = 0;
+  });
+  afterEach(async () => {
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+  it.each([
+    [{ type: '1', id: '9' }, ['/detail_news', 9]],
+    [{ type: '2', id: '15' }, ['/notification_detail', 15]],
+    [{ type: '3', id: '8' }, ['/detail-gift-progress', { id: 8 }]],
+    [{ type: '4' }, ['/user_ranking', undefined]],
+    [{ type: '7' }, ['/point_history', undefined]],
+  ])('opens the page of %j in place of the transit page', async (data, page) => {
+    render(<MyApp />);
+    await settle();
+    act(() => fakePush.deliver('opened', { data }));
+    await settle();
+    expect(stack()).toEqual([['/', undefined], ['/splash', undefined], page]);
+    expect(loggedEvents.map((event) => event.name)).toEqual(['notification_clicked']);
+  });
+
+  it.each([['0'], ['8'], ['-1']])(
+    'closes the transit page of type %s, or puts "/main" above the root page',
+    async (type) => {
+      render(<MyApp />);
+      await settle();
+      act(() => fakePush.deliver('opened', { data: { type } }));
+      await settle();
+      expect(oneNavigator.currentPath).toBe('/splash');
+      act(() => oneNavigator.replaceAll('/'));
+      act(() => fakePush.deliver('opened', { data: { type } }));
+      await settle();
+      expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/', '/main']);
+    },
+  );
+
+  it('opens nothing for a message without a readable type, but still records the tap', async () => {
+    render(<MyApp />);
+    await settle();
+    act(() => fakePush.deliver('opened', { data: { id: '4' } }));
+    await settle();
+    expect(oneNavigator.currentPath).toBe('/splash');
+    expect(loggedEvents.map((event) => event.name)).toEqual(['notification_clicked']);
+  });
+
+  it('takes the push token ("null" when none) and the topic when the root view starts', async () => {
+    fakePush.token = null;
+    render(<MyApp />);
+    await settle();
+    expect(manager.pushToken).toBe('null');
+    expect(fakePush.topics).toEqual(['zevlighting']);
+  });
+
+  it('hands foreground messages to the analytics only while the root view is mounted', async () => {
+    const { unmount } = render(<MyApp />);
+    await settle();
+    act(() => fakePush.deliver('message', { data: { type: '1' } }));
+    unmount();
+    fakePush.deliver('message', { data: { type: '1' } });
+    expect(loggedEvents.map((event) => event.name)).toEqual(['notification_received_foreground']);
+  });
+});
