@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../../tools/web/static_server';
+import { FAILURES, WEB_BUILD, readRunSettings } from './ports';
+
+/** Debian's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  page: Page;
+  webUrl: string;
+  /** Console lines of the page, kept for the failure report. */
+  console: string[];
+  /** Opens the app afresh in a new browser tab of the same profile (storage kept). */
+  reopen(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+let server: Server | undefined;
+let browser: Browser | undefined;
+
+async function shared(): Promise<{ browser: Browser; webUrl: string }> {
+  const { webPort } = readRunSettings();
+  server ??= await serveStatic(WEB_BUILD, webPort);
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return { browser, webUrl: `http://127.0.0.1:${webPort}/` };
+}
+
+/** Stops the browser and the web server after the last journey of a file. */
+export async function shutDownBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  server = undefined;
+}
+
+/** A fresh browser profile at the app's address, the size of a phone. */
+export async function openApp(): Promise<AppSession> {
+  const { browser: b, webUrl } = await shared();
+  const context: BrowserContext = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+  });
+  const consoleLines: string[] = [];
+  const watch = (page: Page) => {
+    page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.message}`));
+  };
+  let page = await context.newPage();
+  watch(page);
+  await page.goto(webUrl);
+  const session: AppSession = {
+    get page() {
+      return page;
+    },
+    webUrl,
+    console: consoleLines,
+    async reopen() {
+      // sessionStorage belongs to the tab; a new start of the app keeps it only in the same tab.
+      await page.goto('about:blank');
+      await page.goto(webUrl);
+      return page;
+    },
+    close: () => context.close(),
+  };
+  return session;
+}
+
+/**
+ * Runs one journey; when it fails, leaves a screenshot and the browser console in
+ * e2e-artifacts/failures/<name>/ and prints that folder's path.
+ */
+export async function journey(name: string, body: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp();
+  try {
+    await body(app);
+  } catch (error) {
+    const folder = join(FAILURES, name.replace(/[^a-z0-9]+/gi, '_'));
+    mkdirSync(folder, { recursive: true });
+    await app.page
+      .screenshot({ path: join(folder, 'screenshot.png'), fullPage: true })
+      .catch(() => undefined);
+    writeFileSync(join(folder, 'console.txt'), app.console.join('\n'));
+    console.error(`Journey "${name}" failed; screenshot and console in ${folder}`);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}

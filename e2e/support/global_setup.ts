@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FAILURES, WEB_BUILD, freePort, writeRunSettings } from './ports';
+
+const E2E_ACCESS_TOKEN = 'e2eAccessTokenForTheStandIn01';
+
+/**
+ * The EXPO_PUBLIC_* settings are inlined when the bundle is built, so the stand-in's
+ * port is chosen first and the web build is made pointing at it.
+ */
+export default async function globalSetup(): Promise<void> {
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const api = `http://127.0.0.1:${apiPort}`;
+  rmSync(FAILURES, { recursive: true, force: true });
+  rmSync(WEB_BUILD, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD], {
+    cwd: join(__dirname, '..', '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE_URL: api,
+      EXPO_PUBLIC_WEB_ORIGIN: api,
+      EXPO_PUBLIC_API_ACCESS_TOKEN: E2E_ACCESS_TOKEN,
+    },
+  });
+  writeRunSettings({ apiPort, webPort, accessToken: E2E_ACCESS_TOKEN });
+}
