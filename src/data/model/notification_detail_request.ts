@@ -1,0 +1,13 @@
+import { int, record, type RecordOf } from './json_record';
+
+const shape = {
+  ThongBaoId: int(),
+};
+
+/** Body of one notification's detail. */
+export type NotificationDetailRequest = RecordOf<typeof shape>;
+
+export const NotificationDetailRequest = {
+  ...record(shape),
+  of: (id?: number): NotificationDetailRequest => ({ ThongBaoId: id }),
+};
