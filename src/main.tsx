@@ -2,10 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from './components/overlay/overlay_host';
+import { SnackBarHost } from './components/snack_bar/snack_bar_host';
 import { GlobalManager } from './constant/global_manager';
 import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
 import { setupServiceLocator } from './data/service/service_locator';
+import { useAppFonts } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
 import { NavigationHost } from './route/navigation_host';
@@ -90,12 +93,15 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <NavigationHost />
+      <SnackBarHost />
+      <OverlayHost />
     </SafeAreaProvider>
   );
 }
 
-/** What the app registers: nothing until the entry point has shown the root view. */
+/** What the app registers: nothing until the entry point has shown the root view and the fonts are loaded. */
 export function AppRoot() {
   const shown = useSyncExternalStore(rootView.subscribe, () => rootView.shown);
-  return shown ? <MyApp /> : null;
+  const fontsReady = useAppFonts();
+  return shown && fontsReady ? <MyApp /> : null;
 }

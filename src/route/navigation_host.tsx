@@ -9,15 +9,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { CustomTheme } from '../theme/custom_theme';
 import { oneNavigator, type NavRoute } from './one_navigator';
 import { ALL_ROUTES, OneRoute, OneRouteExt } from './one_route';
 import { RouteHost } from './route_host';
 
-/** Screen names: the table's paths, "/" for the root page, and two generic names. */
+/** Screen names: the table's paths, "/" for the root page, and generic names for the rest. */
 const UNKNOWN_PAGE = '__page__';
 const DIALOG = '__dialog__';
+const FACILITY_DIALOG = '__facility_dialog__';
 const PAGE_NAMES = ['/', ...ALL_ROUTES.map((route) => OneRouteExt.path(route))];
 
 type Params = { routeKey: string };
@@ -26,6 +28,7 @@ type StackParams = Record<string, Params>;
 const Stack = createNativeStackNavigator<StackParams>();
 
 function screenName(route: NavRoute): string {
+  if (route.kind === 'facilityDialog') return FACILITY_DIALOG;
   if (route.kind !== 'page') return DIALOG;
   return PAGE_NAMES.includes(route.path) ? route.path : UNKNOWN_PAGE;
 }
@@ -55,8 +58,12 @@ const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// The loading card fades itself in over its own 300 ms.
+const FACILITY_DIALOG_OPTIONS: NativeStackNavigationOptions = { ...DIALOG_OPTIONS, animation: 'none' };
+
 function optionsFor(name: string): NativeStackNavigationOptions {
   if (name === DIALOG) return DIALOG_OPTIONS;
+  if (name === FACILITY_DIALOG) return FACILITY_DIALOG_OPTIONS;
   if (name === OneRouteExt.path(OneRoute.CODE_REFER)) return IOS_STYLE_OPTIONS;
   return PAGE_OPTIONS;
 }
@@ -84,6 +91,7 @@ export function NavigationHost() {
   }, [ref]);
 
   useEffect(() => oneNavigator.subscribe(sync), [sync]);
+  const [theme] = useState(() => CustomTheme.fromContext().toNavigationTheme());
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const shown = new Set(state?.routes.map((route) => route.key) ?? []);
@@ -101,9 +109,10 @@ export function NavigationHost() {
       onReady={sync}
       onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
+      theme={theme}
     >
       <Stack.Navigator screenOptions={PAGE_OPTIONS}>
-        {[...PAGE_NAMES, UNKNOWN_PAGE, DIALOG].map((name) => (
+        {[...PAGE_NAMES, UNKNOWN_PAGE, DIALOG, FACILITY_DIALOG].map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} options={optionsFor(name)} />
         ))}
       </Stack.Navigator>

@@ -45,7 +45,12 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
   );
 
   if (built.kind === 'gone') return null;
-  if (built.kind === 'dialog') return <View style={styles.dialog}>{built.render()}</View>;
+  if (built.kind === 'dialog')
+    return (
+      <View style={styles.dialog}>
+        <OneTheme>{built.render()}</OneTheme>
+      </View>
+    );
   const { Page, arg, holders } = built;
   return (
     <RouteKeyContext.Provider value={routeKey}>

@@ -56,6 +56,9 @@ export function binding<T>(
 }
 
 const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
+  [OneRoute.MAIN]: {
+    page: () => require('../ui/main/main_screen').MainScreen,
+  },
   [OneRoute.TMP_NOTIFICATION_ROUTE]: {
     page: () => require('../ui/main/tmp_notification_route').TmpNotificationRoute,
   },

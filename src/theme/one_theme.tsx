@@ -1,6 +1,30 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
-/** The text-style scope around every page. */
+import { OneThemeData } from './one_theme_data';
+
+interface Scope {
+  readonly owner: 'OneTheme';
+}
+
+const ScopeContext = createContext<Scope | null>(null);
+
+/**
+ * The text-style scope placed around every page and dialog. The scope's value never
+ * changes for the life of the component, so replacing it never rebuilds the views
+ * below it: they get fresh styles whenever they rebuild for their own reasons.
+ */
 export function OneTheme({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [scope] = useState<Scope>(() => ({ owner: 'OneTheme' }));
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** A new, full set of the app's text styles on every call; works with or without a scope above. */
+OneTheme.of = function of(): OneThemeData {
+  return OneThemeData.fromContext();
+};
+
+/** The hook form of `OneTheme.of`: it reads the nearest scope, which never triggers a rebuild. */
+export function useOneTheme(): OneThemeData {
+  useContext(ScopeContext);
+  return OneTheme.of();
 }

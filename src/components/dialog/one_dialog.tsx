@@ -1,7 +1,14 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OneButtonSize, OneButtonState } from '../../constant/constants';
 import { oneNavigator } from '../../route/one_navigator';
+import { argb } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
+import { useOneTheme } from '../../theme/one_theme';
+import { OneButton } from '../button/one_button';
+import { OneButtonController } from '../button/one_button_controller';
 
 export interface OneDialogOptions {
   title?: string;
@@ -21,6 +28,10 @@ interface DialogCardProps {
 
 function DialogCard({ options, close, isOnTop }: DialogCardProps) {
   const { title = 'Thông báo', msg, okText = 'Đóng', cancelText } = options;
+  const theme = useOneTheme();
+  const [cancelController] = useState(
+    () => new OneButtonController({ label: cancelText, state: OneButtonState.outline }),
+  );
 
   // The system back action runs closeHandler and then lets the dialog close.
   useEffect(() => {
@@ -34,37 +45,48 @@ function DialogCard({ options, close, isOnTop }: DialogCardProps) {
   }, [options, close, isOnTop]);
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
-        {msg !== undefined && <Text style={styles.message}>{msg}</Text>}
-        <View style={styles.buttons}>
-          {cancelText !== undefined && (
-            <Pressable
-              style={[styles.button, styles.outline]}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={() => {
-                close(false);
-                options.cancelHandler?.();
-              }}
-            >
-              <Text style={styles.outlineText}>{cancelText}</Text>
-            </Pressable>
+    <View style={styles.barrier} testID="dialog-barrier">
+      <SafeAreaView style={styles.safe}>
+        <View style={[styles.card, elevation(2)]} accessibilityRole="alert">
+          <Text allowFontScaling={false} style={[theme.textTitle, styles.title]}>
+            {title}
+          </Text>
+          {msg !== undefined && (
+            <Text allowFontScaling={false} style={[theme.textBody14, styles.message]}>
+              {msg}
+            </Text>
           )}
-          <Pressable
-            style={[styles.button, styles.primary]}
-            accessibilityRole="button"
-            accessibilityLabel={okText}
-            onPress={() => {
-              close(true);
-              options.okHandler?.();
-            }}
-          >
-            <Text style={styles.primaryText}>{okText}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {cancelText !== undefined && (
+              <>
+                <View style={styles.button}>
+                  <OneButton
+                    label={cancelText}
+                    size={OneButtonSize.middle}
+                    controller={cancelController}
+                    onPressed={() => {
+                      close(false);
+                      options.cancelHandler?.();
+                    }}
+                  />
+                </View>
+                <View style={styles.buttonGap} />
+              </>
+            )}
+            <View style={styles.button}>
+              <OneButton
+                label={okText}
+                size={OneButtonSize.middle}
+                state={OneButtonState.primary}
+                onPressed={() => {
+                  close(true);
+                  options.okHandler?.();
+                }}
+              />
+            </View>
+          </View>
         </View>
-      </View>
+      </SafeAreaView>
     </View>
   );
 }
@@ -86,26 +108,22 @@ export const OneDialog = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
+  // The iOS modal barrier: black at 20 %.
+  barrier: { flex: 1, backgroundColor: argb(0x33000000) },
+  // The dialog's distance from the screen edges: 40 at the sides, 24 above and below.
+  safe: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   card: {
     alignSelf: 'stretch',
+    minWidth: 280,
+    maxHeight: '100%',
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(0xffffffff),
     paddingTop: 15,
     paddingBottom: 20,
   },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'center', paddingLeft: 20, paddingRight: 15 },
-  message: { fontSize: 14, color: '#6D6D6D', marginTop: 10, marginHorizontal: 20 },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 20, marginHorizontal: 20 },
-  button: { flex: 1, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: '#002387' },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#002387' },
-  outlineText: { color: '#002387', fontSize: 16, fontWeight: '600' },
+  title: { textAlign: 'center', paddingLeft: 20, paddingRight: 15 },
+  message: { color: argb(0xff6d6d6d), textAlign: 'left', marginTop: 10, marginHorizontal: 20, flexShrink: 1 },
+  buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
+  button: { flex: 1 },
+  buttonGap: { width: 20 },
 });

@@ -1,24 +1,55 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oneNavigator } from '../../route/one_navigator';
+import { argb } from '../../theme/colors';
+import { useOneTheme } from '../../theme/one_theme';
 
 export const DEFAULT_LOADING_TEXT = 'Dữ liệu đang được xử lý. Xin vui lòng chờ trong giây lát';
 
+const FADE_IN_MS = 300;
+
 function LoadingCard({ message }: { message: string }) {
+  const theme = useOneTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+
   return (
-    <View style={styles.backdrop}>
+    <Animated.View style={[styles.fill, { opacity }]}>
+      {/* A tap on the dimmed area closes the overlay: it is the route on top then. */}
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        onPress={() => oneNavigator.back()}
+        accessibilityLabel="Bỏ qua"
+        testID="loading-barrier"
+        onPress={() => oneNavigator.pop()}
       />
-      <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={message}>
-        <ActivityIndicator color="#2196F3" />
-        <Text style={styles.title}>Thông báo</Text>
-        <Text style={styles.message}>{message}</Text>
-      </View>
-    </View>
+      <SafeAreaView style={styles.center} pointerEvents="box-none">
+        <View style={styles.stack} accessibilityRole="progressbar" accessibilityLabel={message}>
+          <View style={styles.card}>
+            <Text allowFontScaling={false} style={[theme.textTitle, styles.centred]}>
+              Thông báo
+            </Text>
+            <Text allowFontScaling={false} style={[theme.textBody14, styles.centred, styles.message]}>
+              {message}
+            </Text>
+          </View>
+          <View style={styles.circle}>
+            <ActivityIndicator size="small" color={argb(0xffebebf5)} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </Animated.View>
   );
 }
 
@@ -42,8 +73,34 @@ export const OneLoading = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 240, borderRadius: 10, backgroundColor: '#FFFFFF', padding: 20, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', marginTop: 10 },
-  message: { fontSize: 14, textAlign: 'center', marginTop: 10 },
+  fill: { flex: 1 },
+  barrier: { backgroundColor: argb(0x8a000000) },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  stack: { alignItems: 'center' },
+  card: {
+    marginTop: 30,
+    minWidth: 200,
+    maxWidth: 280,
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 10,
+    paddingLeft: 10,
+    paddingTop: 40,
+    paddingRight: 10,
+    paddingBottom: 20,
+  },
+  centred: { textAlign: 'center' },
+  message: { marginTop: 10 },
+  circle: {
+    position: 'absolute',
+    top: 0,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 5,
+    borderColor: argb(0xffffffff),
+    padding: 5,
+    backgroundColor: argb(0xff2196f3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,103 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { settings } from '../../constant/settings';
+import { linkOpener } from '../../platform/link_opener';
+import { NetworkImage } from '../../platform/network_image';
+import { oneNavigator } from '../../route/one_navigator';
+import { buttonStyle, type CommonButtonStyle } from './common_button';
+import { imageOf, IMAGES } from './images';
+
+/** The product values the point rules read; every one of them may be absent. */
+export interface PointProduct {
+  AgencyPoint?: number | null;
+  OldAgencyPoint?: number | null;
+  Point?: number | null;
+  OldPoint?: number | null;
+  DateOfInventory?: string | null;
+}
+
+export const DEFAULT_PLACEHOLDER = 'lib/asset/images/ic_placeholder.jpg';
+const NETWORK_IMAGE_FADE_MS = 700;
+
+/** A user whose type, upper-cased, is "DAILY" is a dealer; no type is a consumer. */
+function isDealer(usertype: string | null | undefined): boolean {
+  return usertype?.toUpperCase() === 'DAILY';
+}
+
+/** The app's small shared operations; it keeps no state. */
+export const Common = {
+  /** The image of the points row: the dealer's coin or the consumer's. */
+  getPointIcon(
+    isBranchUser: boolean,
+  ): 'lib/asset/images/ic_point_branch.png' | 'lib/asset/images/ic_point_user.png' {
+    return isBranchUser ? 'lib/asset/images/ic_point_branch.png' : 'lib/asset/images/ic_point_user.png';
+  },
+
+  /** Opens the link with the system's default handler, or tells the user that nothing can open it. */
+  async launchURL(url: string): Promise<void> {
+    if (await linkOpener.canOpen(url)) {
+      await linkOpener.open(url);
+      return;
+    }
+    oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web');
+  },
+
+  /** A full image address: "" for none, an "http…" address as it is, any other path below the backend's address. */
+  loadImageUrl(address: string | null | undefined): string {
+    if (address === undefined || address === null || address === '') return '';
+    if (address.startsWith('http')) return address;
+    const rest = address.startsWith('/') ? address.slice(1) : address;
+    return `${settings.apiBaseUrl}/${rest}`;
+  },
+
+  /**
+   * A network image at the completed address that fades in over a placeholder
+   * asset, covers its box and has corners rounded 8; a failed load keeps the placeholder.
+   */
+  buildNetworkImagePlaceHolder(
+    address: string | null | undefined,
+    placeHolder: string = DEFAULT_PLACEHOLDER,
+    style?: StyleProp<ImageStyle>,
+  ) {
+    return (
+      <NetworkImage
+        uri={Common.loadImageUrl(address)}
+        placeholder={imageOf(placeHolder) ?? IMAGES[DEFAULT_PLACEHOLDER]}
+        fadeMs={NETWORK_IMAGE_FADE_MS}
+        style={[{ borderRadius: 8, overflow: 'hidden' }, style]}
+      />
+    );
+  },
+
+  /** The short snack bar at the bottom of the screen, for 2 seconds. */
+  snackBar(text: string): void {
+    oneNavigator.showSnackBar(text);
+  },
+
+  /** White with a navy label. */
+  getMainButtonStyle(): CommonButtonStyle {
+    return buttonStyle(0xffffffff, 0xff002387);
+  },
+
+  /** Navy with a white label. */
+  getCustomButtonStyle(): CommonButtonStyle {
+    return buttonStyle(0xff002387, 0xffffffff);
+  },
+
+  /** A dealer sees the date the product left the warehouse; a consumer gets "null", which hides it. */
+  getDateOfInventory(usertype: string | null | undefined, product: PointProduct): string | undefined {
+    if (isDealer(usertype)) return product.DateOfInventory ?? undefined;
+    return 'null';
+  },
+
+  /** The points a product earns this user. */
+  getMainProductPoint(usertype: string | null | undefined, product: PointProduct): number {
+    if (isDealer(usertype)) return product.AgencyPoint ?? product.OldAgencyPoint ?? 0;
+    return product.Point ?? product.OldPoint ?? 0;
+  },
+
+  /** The earlier points value shown next to the current one. */
+  getSavingPoint(usertype: string | null | undefined, product: PointProduct): number | undefined {
+    return (isDealer(usertype) ? product.OldAgencyPoint : product.OldPoint) ?? undefined;
+  },
+};

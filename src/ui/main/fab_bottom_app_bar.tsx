@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VectorShape } from '../../platform/vector_shape';
+import { useOneTheme } from '../../theme/one_theme';
+import { restyle } from '../../theme/one_theme_data';
+import { imageOf } from '../common/images';
+import { circularNotchPath } from './notch_path';
+
+/** One tab of the bar: its icon, its icon while selected, and its label. */
+export class FABBottomAppBarItem {
+  constructor(
+    readonly iconData: string,
+    readonly iconDataSelected: string,
+    readonly text: string,
+  ) {}
+}
+
+/** A circular notch around a round button of this diameter, with this margin around it. */
+export interface CircularNotch {
+  readonly buttonSize: number;
+  readonly margin: number;
+}
+
+export interface FABBottomAppBarProps {
+  items: readonly FABBottomAppBarItem[];
+  centerItemText: string;
+  height: number;
+  centerGap: number;
+  backgroundColor: string;
+  color: string;
+  selectedColor: string;
+  notchedShape: CircularNotch;
+  onTabSelected: (index: number) => void;
+}
+
+const LABEL_SIZE = 11;
+const SHADOW_STEPS = [
+  { lift: 2, fill: 'rgba(0, 0, 0, 0.03)' },
+  { lift: 1, fill: 'rgba(0, 0, 0, 0.07)' },
+];
+
+/**
+ * The bottom bar: tabs on both sides of an empty centre cell, on a white surface
+ * with a circular notch in which the main screen's round button sits.
+ */
+export function FABBottomAppBar(props: FABBottomAppBarProps) {
+  const { items, centerItemText, height, centerGap, backgroundColor, color, selectedColor } = props;
+  const { notchedShape, onTabSelected } = props;
+  const theme = useOneTheme();
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+
+  const total = height + insets.bottom;
+  const lift = SHADOW_STEPS[0].lift;
+  const radius = notchedShape.buttonSize / 2 + notchedShape.margin;
+  const outline = (extra: number) =>
+    circularNotchPath(width, total + lift, width / 2, radius + extra, lift, lift - extra);
+
+  const tab = (index: number) => {
+    const item = items[index];
+    const isSelected = index === selected;
+    const tint = isSelected ? selectedColor : color;
+    const icon = imageOf(isSelected ? item.iconDataSelected : item.iconData);
+    return (
+      <Pressable
+        key={item.text}
+        style={({ pressed }) => [
+          styles.cell,
+          { height },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={item.text}
+        onPress={() => {
+          onTabSelected(index);
+          setSelected(index);
+        }}
+      >
+        {icon !== undefined && <Image source={icon} style={{ tintColor: tint }} />}
+        <Text
+          allowFontScaling={false}
+          style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}
+        >
+          {item.text}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const half = Math.floor(items.length / 2);
+  return (
+    <View
+      style={[styles.bar, { height: total }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+    >
+      {width > 0 && (
+        <View style={[styles.surface, { top: -lift }]} pointerEvents="none">
+          <VectorShape
+            width={width}
+            height={total + lift}
+            d={outline(0)}
+            fill={backgroundColor}
+            underlays={SHADOW_STEPS.map((step) => ({ d: outline(step.lift), fill: step.fill }))}
+          />
+        </View>
+      )}
+      <View style={[styles.row, { height }]}>
+        {items.slice(0, half).map((_, i) => tab(i))}
+        <View style={[styles.cell, { height }]} testID="fab-bar-centre">
+          <View style={{ height: centerGap }} />
+          <Text allowFontScaling={false} style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>
+            {centerItemText}
+          </Text>
+        </View>
+        {items.slice(half).map((_, i) => tab(half + i))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch' },
+  surface: { position: 'absolute', left: 0, right: 0 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+});

@@ -1,0 +1,106 @@
+import { useState, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TextInputScreenType } from '../../constant/constants';
+import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute, OneRouteExt } from '../../route/one_route';
+import { argb } from '../../theme/colors';
+import { elevation } from '../../theme/elevation';
+import { IMAGES } from '../common/images';
+import { FABBottomAppBar, FABBottomAppBarItem } from './fab_bottom_app_bar';
+import { TabBranchesScreen } from './tab_branches/tab_branches_screen';
+import { TabGiftScreen } from './tab_gif/tab_gift_screen';
+import { TabHomeScreen } from './tab_home/tab_home_screen';
+import { TabProfileScreen } from './tab_profile/tab_profile_screen';
+
+const TAB_PAGES: readonly ComponentType[] = [
+  TabHomeScreen,
+  TabBranchesScreen,
+  TabGiftScreen,
+  TabProfileScreen,
+];
+
+const TABS: readonly FABBottomAppBarItem[] = [
+  new FABBottomAppBarItem(
+    'lib/asset/images/ic_tabbar_home.png',
+    'lib/asset/images/ic_tabbar_home_selected.png',
+    'Trang chủ',
+  ),
+  new FABBottomAppBarItem(
+    'lib/asset/images/ic_tabbar_agency.png',
+    'lib/asset/images/ic_tabbar_agency_selected.png',
+    'Đại lý',
+  ),
+  new FABBottomAppBarItem(
+    'lib/asset/images/ic_tabbar_gif.png',
+    'lib/asset/images/ic_tabbar_gif_selected.png',
+    'Đổi quà',
+  ),
+  new FABBottomAppBarItem(
+    'lib/asset/images/ic_tabbar_profile.png',
+    'lib/asset/images/ic_tabbar_profile_selected.png',
+    'Tài khoản',
+  ),
+];
+
+const BAR_HEIGHT = 60;
+/** The toolkit's regular round action button. */
+const FAB_SIZE = 56;
+const NOTCH = { buttonSize: FAB_SIZE, margin: 4 };
+
+/**
+ * The app's home page: the selected tab's page above a bottom bar of four tabs,
+ * with the round scan button docked in the bar's notch. Only the selected page is
+ * mounted, so each selection starts its page afresh.
+ */
+export function MainScreen() {
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const Page = TAB_PAGES[index];
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Page key={index} />
+      </View>
+      <FABBottomAppBar
+        items={TABS}
+        centerItemText=""
+        height={BAR_HEIGHT}
+        centerGap={24}
+        backgroundColor={argb(0xffffffff)}
+        color={argb(0xff9e9e9e)}
+        selectedColor={argb(0xff002387)}
+        notchedShape={NOTCH}
+        onTabSelected={setIndex}
+      />
+      <Pressable
+        style={[styles.fab, { bottom: BAR_HEIGHT + insets.bottom - FAB_SIZE / 2 }]}
+        accessibilityRole="button"
+        testID="scan-button"
+        onPress={() =>
+          void oneNavigator.push(OneRouteExt.path(OneRoute.INPUT_SERIAL), TextInputScreenType.none)
+        }
+      >
+        <Image source={IMAGES['lib/asset/images/ic_tabbar_scan.png']} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  body: { flex: 1, justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevation(2),
+  },
+});

@@ -1,0 +1,51 @@
+/**
+ * The outline of a bar with a circular notch cut into its top edge around a
+ * docked round button, with the notch's smooth shoulders: the notch follows a
+ * circle of `radius` around (`centerX`, `centerY`) and meets the edge through two
+ * quadratic curves. Gives SVG path data in the bar's own coordinates.
+ */
+export function circularNotchPath(
+  width: number,
+  height: number,
+  centerX: number,
+  radius: number,
+  centerY = 0,
+  top = 0,
+): string {
+  const s1 = 15;
+  const s2 = 1;
+  const r = radius;
+  const a = -r - s2;
+  const b = top - centerY;
+  const n2 = Math.sqrt(b * b * r * r * (a * a + b * b - r * r));
+  const p2xA = (a * r * r - n2) / (a * a + b * b);
+  const p2xB = (a * r * r + n2) / (a * a + b * b);
+  const p2yA = Math.sqrt(r * r - p2xA * p2xA);
+  const p2yB = Math.sqrt(r * r - p2xB * p2xB);
+  const cmp = b < 0 ? -1 : 1;
+  const p2 = cmp * p2yA > cmp * p2yB ? { x: p2xA, y: p2yA } : { x: p2xB, y: p2yB };
+  // Segment A (left shoulder) and its mirror image, segment B, moved to the notch's centre.
+  const pts = [
+    { x: a - s1, y: b },
+    { x: a, y: b },
+    p2,
+    { x: -p2.x, y: p2.y },
+    { x: -a, y: b },
+    { x: -(a - s1), y: b },
+  ].map((p) => ({ x: round(p.x + centerX), y: round(p.y + centerY) }));
+  return [
+    `M0 ${round(top)}`,
+    `L${pts[0].x} ${pts[0].y}`,
+    `Q${pts[1].x} ${pts[1].y} ${pts[2].x} ${pts[2].y}`,
+    `A${r} ${r} 0 0 0 ${pts[3].x} ${pts[3].y}`,
+    `Q${pts[4].x} ${pts[4].y} ${pts[5].x} ${pts[5].y}`,
+    `L${width} ${round(top)}`,
+    `L${width} ${height}`,
+    `L0 ${height}`,
+    'Z',
+  ].join(' ');
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}

@@ -1,0 +1,453 @@
+"""Draws the app's own images into assets/images/ (run: python3 tools/assets/draw_images.py).
+
+Everything here is original, simple artwork in the brand colours. Small icons are
+written at 1x, 2x and 3x (name@2x.png, name@3x.png) so phones pick a sharp one.
+The SVG icons are written as plain .svg files and, with the same text, into
+src/ui/common/svg_assets.ts, which is how the app draws them on every platform.
+"""
+import math
+import os
+import sys
+
+sys.path.insert(0, os.path.dirname(__file__))
+from png import Canvas  # noqa: E402
+
+ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
+OUT = os.path.join(ROOT, 'assets', 'images')
+
+NAVY = (0x00, 0x23, 0x87, 255)
+BLUE = (0x00, 0xA2, 0xE5, 255)
+FOCUS_BLUE = (0x12, 0x65, 0xB6, 255)
+WHITE = (255, 255, 255, 255)
+GREY = (0x9E, 0x9E, 0x9E, 255)
+CLEAR = (0, 0, 0, 0)
+
+
+class Painter:
+    """Draws in logical units on a canvas of `scale` pixels per unit; every fill is
+    anti-aliased by supersampling, and only inside the shape's bounding box."""
+
+    def __init__(self, width, height, scale=1, background=CLEAR):
+        self.scale = scale
+        self.canvas = Canvas(int(round(width * scale)), int(round(height * scale)), background)
+
+    def _pixels(self, box):
+        s = self.scale
+        x0 = max(0, int(math.floor(box[0] * s)) - 1)
+        y0 = max(0, int(math.floor(box[1] * s)) - 1)
+        x1 = min(self.canvas.width, int(math.ceil(box[2] * s)) + 1)
+        y1 = min(self.canvas.height, int(math.ceil(box[3] * s)) + 1)
+        return x0, y0, x1, y1
+
+    def _coverage(self, inside, px, py, samples=4):
+        s = float(self.scale)
+        step = 1.0 / samples
+        hits = 0
+        for sy in range(samples):
+            for sx in range(samples):
+                if inside((px + (sx + 0.5) * step) / s, (py + (sy + 0.5) * step) / s):
+                    hits += 1
+        return hits / float(samples * samples)
+
+    def fill(self, inside, color, box):
+        x0, y0, x1, y1 = self._pixels(box)
+        for py in range(y0, y1):
+            for px in range(x0, x1):
+                coverage = self._coverage(inside, px, py)
+                if coverage:
+                    self.canvas.blend(px, py, color, coverage)
+
+    def erase(self, inside, box):
+        """Makes the shape's area transparent (a cut-out)."""
+        x0, y0, x1, y1 = self._pixels(box)
+        for py in range(y0, y1):
+            for px in range(x0, x1):
+                coverage = self._coverage(inside, px, py)
+                if coverage:
+                    r, g, b, a = self.canvas.pixels[py][px]
+                    self.canvas.pixels[py][px] = (r, g, b, int(round(a * (1 - coverage))))
+
+    # ---- shapes, in logical units ----
+
+    @staticmethod
+    def circle_shape(cx, cy, r):
+        return (lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r), (cx - r, cy - r, cx + r, cy + r)
+
+    def circle(self, cx, cy, r, color):
+        inside, box = self.circle_shape(cx, cy, r)
+        self.fill(inside, color, box)
+
+    def ring(self, cx, cy, r, width, color, clip=None):
+        inner = (r - width) ** 2
+
+        def inside(x, y):
+            d = (x - cx) ** 2 + (y - cy) ** 2
+            return inner <= d <= r * r and (clip is None or clip(x, y))
+        self.fill(inside, color, (cx - r, cy - r, cx + r, cy + r))
+
+    @staticmethod
+    def rect_shape(x0, y0, x1, y1, radius=0):
+        def inside(x, y):
+            if not (x0 <= x <= x1 and y0 <= y <= y1):
+                return False
+            if radius <= 0:
+                return True
+            qx = min(max(x, x0 + radius), x1 - radius)
+            qy = min(max(y, y0 + radius), y1 - radius)
+            return (x - qx) ** 2 + (y - qy) ** 2 <= radius * radius
+        return inside, (x0, y0, x1, y1)
+
+    def rect(self, x0, y0, x1, y1, color, radius=0):
+        inside, box = self.rect_shape(x0, y0, x1, y1, radius)
+        self.fill(inside, color, box)
+
+    def rect_outline(self, x0, y0, x1, y1, width, color, radius=0):
+        outer, box = self.rect_shape(x0, y0, x1, y1, radius)
+        inner, _ = self.rect_shape(x0 + width, y0 + width, x1 - width, y1 - width, max(0, radius - width))
+        self.fill(lambda x, y: outer(x, y) and not inner(x, y), color, box)
+
+    def erase_rect(self, x0, y0, x1, y1, radius=0):
+        inside, box = self.rect_shape(x0, y0, x1, y1, radius)
+        self.erase(inside, box)
+
+    def erase_circle(self, cx, cy, r):
+        inside, box = self.circle_shape(cx, cy, r)
+        self.erase(inside, box)
+
+    @staticmethod
+    def polygon_shape(points):
+        def inside(x, y):
+            result = False
+            j = len(points) - 1
+            for i in range(len(points)):
+                xi, yi = points[i]
+                xj, yj = points[j]
+                if (yi > y) != (yj > y) and x < (xj - xi) * (y - yi) / (yj - yi) + xi:
+                    result = not result
+                j = i
+            return result
+        xs = [p[0] for p in points]
+        ys = [p[1] for p in points]
+        return inside, (min(xs), min(ys), max(xs), max(ys))
+
+    def polygon(self, points, color):
+        inside, box = self.polygon_shape(points)
+        self.fill(inside, color, box)
+
+    def line(self, x0, y0, x1, y1, width, color):
+        """A stroke with round caps."""
+        half = width / 2.0
+        dx, dy = x1 - x0, y1 - y0
+        length2 = dx * dx + dy * dy or 1e-9
+
+        def inside(x, y):
+            t = max(0.0, min(1.0, ((x - x0) * dx + (y - y0) * dy) / length2))
+            px, py = x0 + t * dx, y0 + t * dy
+            return (x - px) ** 2 + (y - py) ** 2 <= half * half
+        box = (min(x0, x1) - half, min(y0, y1) - half, max(x0, x1) + half, max(y0, y1) + half)
+        self.fill(inside, color, box)
+
+    def polyline(self, points, width, color):
+        for (ax, ay), (bx, by) in zip(points, points[1:]):
+            self.line(ax, ay, bx, by, width, color)
+
+    def save(self, name):
+        self.canvas.save(os.path.join(OUT, name))
+
+
+def star(cx, cy, outer, inner, points=5):
+    result = []
+    for i in range(points * 2):
+        r = outer if i % 2 == 0 else inner
+        angle = -math.pi / 2 + i * math.pi / points
+        result.append((cx + r * math.cos(angle), cy + r * math.sin(angle)))
+    return result
+
+
+# ---- tab bar icons (24 by 24; tinted by the app, so only their shape counts) ----
+
+def home(p, color, selected):
+    if selected:
+        p.polygon([(2.5, 11.2), (12, 3), (21.5, 11.2), (19, 11.2), (19, 21), (5, 21), (5, 11.2)], color)
+        p.erase_rect(10, 14, 14, 21.5, radius=0.8)
+    else:
+        p.polyline([(3, 11.5), (12, 3.6), (21, 11.5)], 2, color)
+        p.polyline([(5.6, 10), (5.6, 20.4), (18.4, 20.4), (18.4, 10)], 2, color)
+        p.polyline([(10.2, 20.4), (10.2, 14.6), (13.8, 14.6), (13.8, 20.4)], 1.8, color)
+
+
+def agency(p, color, selected):
+    if selected:
+        p.polygon([(4.5, 3.5), (19.5, 3.5), (21.5, 9.5), (2.5, 9.5)], color)
+        p.rect(4.5, 10.8, 19.5, 21, color, radius=1)
+        p.erase_rect(10, 14.5, 14, 21.5, radius=0.6)
+    else:
+        p.polyline([(2.8, 9.5), (4.8, 3.8), (19.2, 3.8), (21.2, 9.5), (2.8, 9.5)], 1.8, color)
+        p.polyline([(5.2, 11), (5.2, 20.3), (18.8, 20.3), (18.8, 11)], 1.8, color)
+        p.polyline([(10.3, 20.3), (10.3, 15), (13.7, 15), (13.7, 20.3)], 1.6, color)
+
+
+def gift(p, color, selected):
+    if selected:
+        p.rect(3, 7.5, 21, 11, color, radius=1)
+        p.rect(4.5, 12, 19.5, 21, color, radius=1)
+        p.erase_rect(11.2, 7, 12.8, 21.5)
+    else:
+        p.rect_outline(3, 7.5, 21, 11.2, 1.7, color, radius=1)
+        p.polyline([(4.8, 11.2), (4.8, 20.5), (19.2, 20.5), (19.2, 11.2)], 1.7, color)
+        p.line(12, 7.8, 12, 20.5, 1.6, color)
+    p.ring(9.2, 5.2, 2.6, 1.5, color)
+    p.ring(14.8, 5.2, 2.6, 1.5, color)
+
+
+def profile(p, color, selected):
+    if selected:
+        p.circle(12, 7.8, 4.3, color)
+        inside, _ = Painter.circle_shape(12, 21.5, 8.3)
+        p.fill(lambda x, y: inside(x, y) and y <= 20.8, color, (3.7, 13.2, 20.3, 21))
+    else:
+        p.ring(12, 7.8, 4.3, 1.8, color)
+        p.ring(12, 21.6, 8.2, 1.8, color, clip=lambda x, y: y <= 21.2)
+        p.line(4.4, 20.7, 19.6, 20.7, 1.8, color)
+
+
+def scan_button(p):
+    p.circle(28, 28, 28, BLUE)
+    p.ring(28, 28, 28, 2, (0x00, 0x8C, 0xC8, 255))
+    w = 2.6
+    for (cx, cy, dx, dy) in [(18, 18, 1, 1), (38, 18, -1, 1), (18, 38, 1, -1), (38, 38, -1, -1)]:
+        p.line(cx, cy, cx + 6 * dx, cy, w, WHITE)
+        p.line(cx, cy, cx, cy + 6 * dy, w, WHITE)
+    p.line(16, 28, 40, 28, 2.2, WHITE)
+
+
+def point_coin(p, color):
+    p.circle(10, 10, 9.6, color)
+    p.ring(10, 10, 7.8, 1.1, WHITE)
+    p.polygon(star(10, 10.3, 4.6, 2.0), WHITE)
+
+
+def scan_qrcode(p):
+    w = 1.9
+    for (cx, cy, dx, dy) in [(3, 3, 1, 1), (21, 3, -1, 1), (3, 21, 1, -1), (21, 21, -1, -1)]:
+        p.line(cx, cy, cx + 5 * dx, cy, w, NAVY)
+        p.line(cx, cy, cx, cy + 5 * dy, w, NAVY)
+    p.rect(7.2, 7.2, 10.8, 10.8, NAVY, radius=0.6)
+    p.rect(13.2, 7.2, 16.8, 10.8, NAVY, radius=0.6)
+    p.rect(7.2, 13.2, 10.8, 16.8, NAVY, radius=0.6)
+    p.rect(13.6, 13.6, 15.4, 15.4, NAVY)
+    p.rect(15.6, 15.6, 17, 17, NAVY)
+
+
+def camera_flip(p):
+    p.circle(25, 25, 25, (0, 0, 0, 90))
+    p.rect(13, 18, 37, 34, WHITE, radius=3)
+    p.rect(20, 14.5, 30, 19, WHITE, radius=1.5)
+    p.erase_circle(25, 26, 5.6)
+    p.ring(25, 26, 3.4, 1.6, WHITE)
+
+
+def flash(p):
+    p.circle(25, 25, 25, (0, 0, 0, 90))
+    p.polygon([(28, 11), (16.5, 27), (23.5, 27), (21, 39), (33.5, 22), (26.5, 22), (30, 11)], WHITE)
+
+
+def calendar(p):
+    p.rect_outline(2.5, 4, 17.5, 17.5, 1.6, NAVY, radius=2)
+    p.rect(2.5, 4, 17.5, 8, NAVY, radius=2)
+    p.line(6.3, 2.3, 6.3, 5.2, 1.6, NAVY)
+    p.line(13.7, 2.3, 13.7, 5.2, 1.6, NAVY)
+    for row in range(2):
+        for col in range(3):
+            x = 5.2 + col * 3.6
+            y = 10 + row * 3.3
+            p.rect(x, y, x + 2.2, y + 2.1, NAVY, radius=0.4)
+
+
+SCALED = [
+    ('ic_tabbar_home.png', 24, 24, lambda p: home(p, GREY, False)),
+    ('ic_tabbar_home_selected.png', 24, 24, lambda p: home(p, NAVY, True)),
+    ('ic_tabbar_agency.png', 24, 24, lambda p: agency(p, GREY, False)),
+    ('ic_tabbar_agency_selected.png', 24, 24, lambda p: agency(p, NAVY, True)),
+    ('ic_tabbar_gif.png', 24, 24, lambda p: gift(p, GREY, False)),
+    ('ic_tabbar_gif_selected.png', 24, 24, lambda p: gift(p, NAVY, True)),
+    ('ic_tabbar_profile.png', 24, 24, lambda p: profile(p, GREY, False)),
+    ('ic_tabbar_profile_selected.png', 24, 24, lambda p: profile(p, NAVY, True)),
+    ('ic_tabbar_scan.png', 56, 56, scan_button),
+    ('ic_point_branch.png', 20, 20, lambda p: point_coin(p, NAVY)),
+    ('ic_point_user.png', 20, 20, lambda p: point_coin(p, BLUE)),
+    ('ic_scan_qrcode.png', 24, 24, scan_qrcode),
+    ('ic_camera_new.png', 50, 50, camera_flip),
+    ('ic_flash_new.png', 50, 50, flash),
+    ('ic_calendar.png', 20, 20, calendar),
+]
+
+
+# ---- pictures (one file each) ----
+
+def placeholder():
+    p = Painter(120, 120, background=(0xE9, 0xF3, 0xFA, 255))
+    p.circle(84, 38, 10, (0xB9, 0xDD, 0xF3, 255))
+    p.polygon([(12, 98), (44, 54), (64, 80), (80, 62), (108, 98)], (0x9C, 0xCC, 0xEC, 255))
+    p.save('ic_placeholder.png')
+
+
+def branch_placeholder():
+    p = Painter(120, 120, background=(0xE9, 0xEE, 0xF8, 255))
+    tint = (0x9D, 0xB0, 0xDD, 255)
+    p.polygon([(30, 30), (90, 30), (98, 52), (22, 52)], tint)
+    p.rect(30, 56, 90, 92, tint, radius=3)
+    p.erase_rect(52, 68, 68, 93, radius=2)
+    p.save('ic_branch_placeholder.png')
+
+
+def smoothstep(edge0, edge1, x):
+    t = max(0.0, min(1.0, (x - edge0) / (edge1 - edge0)))
+    return t * t * (3 - 2 * t)
+
+
+def background():
+    """A vertical navy-to-blue gradient with a few soft light shapes, computed per pixel."""
+    width, height = 360, 780
+    c = Canvas(width, height, NAVY)
+    glows = [(310, 110, 150, 0.10), (30, 470, 190, 0.08), (280, 730, 130, 0.09), (120, 250, 70, 0.05)]
+    for y in range(height):
+        t = y / float(height - 1)
+        base = [NAVY[i] + (BLUE[i] - NAVY[i]) * t for i in range(3)]
+        row = c.pixels[y]
+        for x in range(width):
+            light = 0.0
+            for gx, gy, r, strength in glows:
+                d = math.sqrt((x - gx) ** 2 + (y - gy) ** 2)
+                if d < r:
+                    light += strength * (1 - smoothstep(r * 0.55, r, d))
+            # a faint diagonal band across the middle
+            band = abs((x * 0.55 + y) - 520) / 60.0
+            if band < 1:
+                light += 0.04 * (1 - band * band)
+            light = min(light, 0.5)
+            row[x] = tuple(int(round(v + (255 - v) * light)) for v in base) + (255,)
+    c.save(os.path.join(OUT, 'ic_bg_login.png'))
+
+
+def bulb(p, cx, cy, r, ring_width):
+    p.ring(cx, cy, r, ring_width, WHITE)
+    p.circle(cx, cy, r - ring_width - r * 0.12, BLUE)
+    p.rect(cx - r * 0.38, cy + r * 1.1, cx + r * 0.38, cy + r * 1.32, WHITE, radius=r * 0.09)
+    p.rect(cx - r * 0.28, cy + r * 1.42, cx + r * 0.28, cy + r * 1.62, WHITE, radius=r * 0.09)
+
+
+def logo_splash():
+    p = Painter(256, 256)
+    bulb(p, 128, 104, 64, 11)
+    for angle in (-150, -115, -90, -65, -30):
+        a = math.radians(angle)
+        p.line(128 + 78 * math.cos(a), 104 + 78 * math.sin(a), 128 + 96 * math.cos(a),
+               104 + 96 * math.sin(a), 7, WHITE)
+    p.save('logo_splash.png')
+
+
+def letters(p, x, top, height, stroke, color):
+    """The block letters Z, E and V, each 22 wide; gives the x after them."""
+    bottom = top + height
+    p.rect(x, top, x + 22, top + stroke, color)
+    p.rect(x, bottom - stroke, x + 22, bottom, color)
+    p.polygon([(x + 22 - stroke * 1.2, top + stroke), (x + 22, top + stroke), (x + stroke * 1.2, bottom - stroke),
+               (x, bottom - stroke)], color)
+    x += 28
+    p.rect(x, top, x + stroke, bottom, color)
+    p.rect(x, top, x + 20, top + stroke, color)
+    p.rect(x, top + height / 2 - stroke / 2, x + 16, top + height / 2 + stroke / 2, color)
+    p.rect(x, bottom - stroke, x + 20, bottom, color)
+    x += 26
+    p.polygon([(x, top), (x + stroke * 1.2, top), (x + 11, bottom - stroke * 1.6), (x + 22 - stroke * 1.2, top),
+               (x + 22, top), (x + 11 + stroke * 0.6, bottom), (x + 11 - stroke * 0.6, bottom)], color)
+    return x + 22
+
+
+def logo_login(scale, name):
+    p = Painter(120, 44, scale)
+    p.circle(14, 22, 11, WHITE)
+    p.circle(14, 22, 8, BLUE)
+    letters(p, 32, 8, 28, 5, WHITE)
+    p.save(name)
+
+
+# ---- SVG icons: drawn in currentColor where the app tints them ----
+
+SVGS = [
+    ('ic_close.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF">'
+     '<path d="M6 6L18 18M18 6L6 18" fill="none" stroke="currentColor" stroke-width="2.2" '
+     'stroke-linecap="round"/></svg>'),
+    ('ic_eyes.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#6D6D6D">'
+     '<path d="M2 12C4.5 7.2 8 4.8 12 4.8S19.5 7.2 22 12C19.5 16.8 16 19.2 12 19.2S4.5 16.8 2 12Z" '
+     'fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>'
+     '<circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" stroke-width="1.8"/></svg>'),
+    ('ic_hide_eyes.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#6D6D6D">'
+     '<path d="M2 12C4.5 7.2 8 4.8 12 4.8S19.5 7.2 22 12C19.5 16.8 16 19.2 12 19.2S4.5 16.8 2 12Z" '
+     'fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>'
+     '<circle cx="12" cy="12" r="3.2" fill="none" stroke="currentColor" stroke-width="1.8"/>'
+     '<path d="M4 4L20 20" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/></svg>'),
+    ('ic_back.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#050505">'
+     '<path d="M15 4.5L7.5 12L15 19.5" fill="none" stroke="currentColor" stroke-width="2.2" '
+     'stroke-linecap="round" stroke-linejoin="round"/></svg>'),
+    ('ic_success.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">'
+     '<circle cx="48" cy="48" r="46" fill="#FFFFFF" fill-opacity="0.2"/>'
+     '<circle cx="48" cy="48" r="38" fill="#00A2E5"/>'
+     '<path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" '
+     'stroke-linejoin="round"/></svg>'),
+]
+
+SVG_MODULE = os.path.join(ROOT, 'src', 'ui', 'common', 'svg_assets.ts')
+
+
+def write_svgs():
+    for name, xml in SVGS:
+        with open(os.path.join(OUT, name), 'w') as out:
+            out.write(xml + '\n')
+    lines = [
+        '// Written by tools/assets/draw_images.py together with the .svg files in assets/images/; do not edit.',
+        '',
+        '/** The SVG icons by asset path, as SVG text. */',
+        'export const SVG_ASSETS: Readonly<Record<string, string>> = {',
+    ]
+    for name, xml in SVGS:
+        lines.append("  'lib/asset/images/%s':" % name)
+        lines.append("    '%s'," % xml)
+    lines += [
+        '};',
+        '',
+        '/** The SVG text of an icon asset, or undefined for a path that names none. */',
+        'export function svgXmlOf(path: string): string | undefined {',
+        '  return SVG_ASSETS[path];',
+        '}',
+        '',
+    ]
+    with open(SVG_MODULE, 'w') as out:
+        out.write('\n'.join(lines))
+
+
+def main():
+    os.makedirs(OUT, exist_ok=True)
+    for name, width, height, draw in SCALED:
+        for scale in (1, 2, 3):
+            p = Painter(width, height, scale)
+            draw(p)
+            p.save(name if scale == 1 else name.replace('.png', '@%dx.png' % scale))
+    placeholder()
+    branch_placeholder()
+    logo_splash()
+    logo_login(1, 'ic_logo_login.png')
+    logo_login(2, 'ic_logo_login@2x.png')
+    background()
+    write_svgs()
+    print('wrote', len(SCALED) * 3 + 6, 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))
+
+
+if __name__ == '__main__':
+    main()
