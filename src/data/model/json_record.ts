@@ -65,7 +65,11 @@ export const bool = (key?: string): Field<boolean> => plain(z.boolean(), key);
 /** A key whose value is kept as it came, of any JSON type. */
 export const json = (key?: string): Field<unknown> => ({
   key,
-  schema: z.unknown().transform((value) => (value === null ? undefined : value)),
+  // Without `optional` zod 4 would refuse an absent key here.
+  schema: z
+    .unknown()
+    .optional()
+    .transform((value) => (value === null ? undefined : value)),
   write: (value) => (value === undefined ? null : value),
 });
 

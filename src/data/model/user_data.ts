@@ -1,0 +1,44 @@
+import { int, record, text, type RecordOf } from './json_record';
+
+const shape = {
+  id: int(),
+  name: text(),
+  phone: text(),
+  email: text(),
+  address: text(),
+  referralcode: text(),
+  status: int(),
+  usertype: text(),
+  cmnd: text(),
+  provinceid: int(),
+  districtid: int(),
+  wardid: int(),
+  province: text(),
+  district: text(),
+  ward: text(),
+  birthday: text(),
+  image: text(),
+  flagaddress: int(),
+  flagphone: int(),
+  flagemail: int(),
+  lat: text(),
+  lon: text(),
+  gender: int(),
+  point: int(),
+  hangid: int(),
+  SoQuaDoi: int(),
+  DiemTichLuy: int(),
+  totalunread: int(),
+  dadangnhapapp: int(),
+  maduthuong: text(),
+  flaggioithieu: int(),
+};
+
+/** The signed-in user's record; `usertype` "DAILY" in any letter case marks a dealer. */
+export type UserData = RecordOf<typeof shape>;
+
+export const UserData = {
+  ...record(shape),
+  /** Whether the user is a dealer ("Đại lý"). */
+  isBranchUser: (user: UserData | undefined): boolean => user?.usertype?.toUpperCase() === 'DAILY',
+};

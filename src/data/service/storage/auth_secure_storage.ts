@@ -1,0 +1,104 @@
+import { GlobalManager } from '../../../constant/global_manager';
+import type { KeyValueStore } from '../../../platform/chunked_store';
+import type { JsonFileStore } from '../../../platform/json_file_store';
+import { locator } from '../../../shared/service_registry';
+import { log } from '../../../utils/logger';
+import { ConfigurationResponse } from '../../model/configuration_response';
+import { UserInfo } from '../../model/user_info';
+
+export const SIGN_IN_KEY = 'jwt';
+export const CONFIGURATION_ENTRY = 'Configuration';
+/** An entry that older builds kept in the local store; the sign-out still removes it. */
+export const LEGACY_TOKEN_ENTRY = 'TokenKey';
+
+/** Why no sign-in could be read. Its text never quotes the stored value. */
+export class StoredSignInError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'StoredSignInError';
+  }
+}
+
+/**
+ * The sign-in kept on the phone (the user record with its bearer token) and the
+ * server's configuration record. The sign-in lives in the secure store under "jwt"
+ * and, through `GlobalManager`, as its token and its record.
+ */
+export class AuthSecureStorage {
+  constructor(
+    readonly secureStore: KeyValueStore,
+    readonly localStore: JsonFileStore,
+    readonly key: string = SIGN_IN_KEY,
+  ) {}
+
+  private get globalManager(): GlobalManager {
+    return locator.get(GlobalManager);
+  }
+
+  /**
+   * Stores a sign-in; false when it has no token or a write failed. The record is
+   * written before the token, and a failed write removes what this call wrote, so
+   * a token never stays without its record nor a record without its token.
+   */
+  async save(info: UserInfo): Promise<boolean> {
+    if (info.token === undefined) return false;
+    const text = JSON.stringify(UserInfo.toJson(info));
+    const globalManager = this.globalManager;
+    try {
+      await globalManager.saveUserJson(text);
+      await this.secureStore.write(this.key, text);
+      await globalManager.saveToken(info.token);
+      return true;
+    } catch {
+      log.i('The sign-in could not be stored; what was written is removed');
+      await this.secureStore.delete(this.key).catch(() => undefined);
+      await globalManager.clearUserJson().catch(() => undefined);
+      await globalManager.clearToken().catch(() => undefined);
+      globalManager.isLoggedIn = false;
+      return false;
+    }
+  }
+
+  /** The stored sign-in; fails when none is stored or it cannot be read. */
+  async login(): Promise<UserInfo> {
+    const stored = await this.secureStore.read(this.key);
+    const text = stored !== null && stored !== '' ? stored : await this.globalManager.getUserJson();
+    if (text === undefined) throw new StoredSignInError('No sign-in is stored');
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new StoredSignInError('The stored sign-in is not JSON');
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new StoredSignInError('The stored sign-in is not a JSON object');
+    }
+    return UserInfo.fromJson(parsed);
+  }
+
+  /** Wipes the stored sign-in; true, or false when a step failed. Never fails itself. */
+  async clear(): Promise<boolean> {
+    log.i('START CLEAR DATA');
+    try {
+      await this.localStore.ready;
+      await this.localStore.remove(LEGACY_TOKEN_ENTRY);
+      await this.secureStore.delete(this.key);
+      const globalManager = this.globalManager;
+      await globalManager.clearTempToken();
+      await globalManager.clearToken();
+      await globalManager.clearUserJson();
+      globalManager.isLoggedIn = false;
+      log.i('Clear all data on storage local');
+      return true;
+    } catch {
+      log.i('Error wwhen clear local data');
+      return false;
+    }
+  }
+
+  /** Keeps the configuration record in the local store; completes once the file is written. */
+  async saveConfiguration(response: ConfigurationResponse): Promise<void> {
+    await this.localStore.ready;
+    await this.localStore.write(CONFIGURATION_ENTRY, ConfigurationResponse.toJson(response));
+  }
+}

@@ -1,0 +1,60 @@
+import { GlobalManager } from '../../src/constant/global_manager';
+import { AuthRepository } from '../../src/data/source/auth/auth_repository';
+import { HomeRepository } from '../../src/data/source/home/home_repository';
+import { oneNavigator } from '../../src/route/one_navigator';
+import { locator } from '../../src/shared/service_registry';
+
+/** A promise that never settles: a request that is still on its way. */
+export const pending = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+type Overrides<T> = { [K in keyof T]?: T[K] };
+
+/**
+ * A repository whose every operation is a jest mock; an operation not given stays
+ * pending, so a page that starts a request just keeps waiting.
+ */
+function fakeRepository<T extends object>(base: abstract new () => T, overrides: Overrides<T>): T {
+  const mocks = new Map<PropertyKey, jest.Mock>();
+  const instance = Object.create(base.prototype) as T;
+  return new Proxy(instance, {
+    get(target, property, receiver) {
+      if (property in overrides) return (overrides as Record<PropertyKey, unknown>)[property];
+      if (typeof property === 'symbol' || property === 'then' || property === 'constructor') {
+        return Reflect.get(target, property, receiver);
+      }
+      let mock = mocks.get(property);
+      if (!mock) {
+        mock = jest.fn(() => pending());
+        mocks.set(property, mock);
+      }
+      return mock;
+    },
+  });
+}
+
+export interface AppServices {
+  globalManager: GlobalManager;
+  auth: AuthRepository;
+  home: HomeRepository;
+}
+
+/** Registers the app's services as the entry point would, with fake repositories. */
+export function registerAppServices(
+  options: { auth?: Overrides<AuthRepository>; home?: Overrides<HomeRepository> } = {},
+): AppServices {
+  locator.reset();
+  locator.setRouteLiveness((key) => oneNavigator.isLive(key));
+  const globalManager = new GlobalManager();
+  const auth = fakeRepository(
+    AuthRepository as unknown as abstract new () => AuthRepository,
+    options.auth ?? {},
+  );
+  const home = fakeRepository(
+    HomeRepository as unknown as abstract new () => HomeRepository,
+    options.home ?? {},
+  );
+  locator.register(GlobalManager, globalManager);
+  locator.register(AuthRepository, auth);
+  locator.register(HomeRepository, home);
+  return { globalManager, auth, home };
+}

@@ -1,0 +1,47 @@
+import { spawn } from 'node:child_process';
+
+import { describeSeed, STAND_IN_ACCESS_TOKEN } from './stand_in/data';
+import { startStandIn } from './stand_in/server';
+
+/**
+ * `npm start`: the stand-in backend on 127.0.0.1:4010, then the web build pointed
+ * at it. The EXPO_PUBLIC_* values are inlined when the bundle is built, so the
+ * port is fixed before Expo starts. Ctrl-C stops both.
+ */
+const PORT = 4010;
+
+async function run(): Promise<void> {
+  const standIn = await startStandIn({ port: PORT, host: '127.0.0.1' });
+  console.log(`Stand-in backend at ${standIn.url}`);
+  console.log(describeSeed().join('\n'));
+
+  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: standIn.url,
+      EXPO_PUBLIC_WEB_ORIGIN: standIn.url,
+      EXPO_PUBLIC_API_ACCESS_TOKEN: STAND_IN_ACCESS_TOKEN,
+    },
+  });
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.exitCode === null) expo.kill(signal);
+    // Expo normally exits at once; do not wait for it forever.
+    setTimeout(() => expo.kill('SIGKILL'), 5000).unref();
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+
+  expo.on('exit', (code) => {
+    void standIn.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+run().catch((error: unknown) => {
+  console.error(String(error));
+  process.exit(1);
+});
