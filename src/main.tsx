@@ -8,6 +8,7 @@ import { GlobalManager } from './constant/global_manager';
 import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
 import { setupServiceLocator } from './data/service/service_locator';
+import { AuthRepository } from './data/source/auth/auth_repository';
 import { useAppFonts } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
@@ -63,7 +64,7 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
 /** The root view: navigation at "/splash", the start screen's holder, and the three push listeners. */
 export function MyApp() {
   const [globalManager] = useState(() => {
-    locator.register(SplashBloc, new SplashBloc());
+    locator.register(SplashBloc, new SplashBloc(locator.get(AuthRepository)));
     oneNavigator.start(INITIAL_ROUTE);
     return locator.get(GlobalManager);
   });

@@ -55,9 +55,27 @@ export function binding<T>(
   return { type, create: () => create(type()), permanent };
 }
 
+/** The registered repositories that holders are built from. */
+const authRepository = () =>
+  locator.get(
+    (require('../data/source/auth/auth_repository') as typeof import('../data/source/auth/auth_repository'))
+      .AuthRepository,
+  );
+
+const loginBloc = binding(
+  () => require('../data/bloc/login/login_bloc').LoginBloc,
+  (LoginBloc) => new LoginBloc(authRepository()),
+);
+
 const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
+  [OneRoute.LOGIN]: {
+    bindings: [loginBloc],
+  },
   [OneRoute.MAIN]: {
     page: () => require('../ui/main/main_screen').MainScreen,
+  },
+  [OneRoute.ONBOARDING]: {
+    page: () => require('../ui/onboarding/onboarding').Onboarding,
   },
   [OneRoute.TMP_NOTIFICATION_ROUTE]: {
     page: () => require('../ui/main/tmp_notification_route').TmpNotificationRoute,
@@ -67,8 +85,9 @@ const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
     bindings: [
       binding(
         () => require('../data/bloc/splash/splash_bloc').SplashBloc,
-        (SplashBloc) => new SplashBloc(),
+        (SplashBloc) => new SplashBloc(authRepository()),
       ),
+      loginBloc,
     ],
   },
 };

@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalManager } from '../../constant/global_manager';
+import { registerAppServices } from '../../../test/support/app_services';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../../route/one_navigator';
-import { locator } from '../../shared/service_registry';
 import { BaseBlocConsumer, defaultListener } from '../base_bloc_consumer';
 import { DistinctState, type DefaultFailureState, type DefaultLoadingState } from '../base_state';
 import { Cubit } from '../cubit';
@@ -66,9 +65,7 @@ describe('the default reaction to states', () => {
   let cubit: TestCubit;
 
   beforeEach(async () => {
-    locator.reset();
-    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
-    locator.register(GlobalManager, new GlobalManager());
+    registerAppServices();
     cubit = new TestCubit();
   });
 

@@ -1,8 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 
-import { GlobalManager } from '../../constant/global_manager';
+import { registerAppServices } from '../../../test/support/app_services';
 import { MyApp } from '../../main';
-import { locator } from '../../shared/service_registry';
 import { oneNavigator } from '../one_navigator';
 
 const mockEvaluated: string[] = [];
@@ -22,8 +21,7 @@ describe('lazily loaded pages', () => {
   });
 
   it('evaluates a page module only when its route first opens', async () => {
-    locator.reset();
-    locator.register(GlobalManager, new GlobalManager());
+    registerAppServices();
     render(<MyApp />);
     await settle();
     expect(mockEvaluated).toEqual([]);

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GlobalManager } from '../../constant/global_manager';
+import { registerAppServices } from '../../../test/support/app_services';
 import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
 import { MyApp } from '../../main';
 import { locator } from '../../shared/service_registry';
@@ -11,9 +11,7 @@ const flushFrames = () => act(() => new Promise((resolve) => setTimeout(resolve,
 
 describe('the root view', () => {
   beforeEach(() => {
-    locator.reset();
-    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
-    locator.register(GlobalManager, new GlobalManager());
+    registerAppServices();
   });
 
   // Released routes are let go after the next frame: let that frame pass before the test ends.

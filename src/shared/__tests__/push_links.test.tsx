@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 
+import { registerAppServices } from '../../../test/support/app_services';
 import { loggedEvents } from '../../../test/fakes/analytics';
 import { fakePush } from '../../../test/fakes/push_messaging';
 import { GlobalManager } from '../../constant/global_manager';
@@ -8,7 +9,6 @@ import { oneNavigator } from '../../route/one_navigator';
 import { configureLogging, type LogLevel } from '../../utils/logger';
 import { LocalNotificationService } from '../local_notification_service';
 import { firebaseMessagingBackgroundHandler, pushEventParams } from '../push_handlers';
-import { locator } from '../service_registry';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const stack = () => oneNavigator.routes.map((route) => [route.path, route.arg]);
@@ -81,10 +81,7 @@ describe('tapped notifications', () => {
   let manager: GlobalManager;
   beforeEach(() => {
     fakePush.reset();
-    locator.reset();
-    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
-    manager = new GlobalManager();
-    locator.register(GlobalManager, manager);
+    manager = registerAppServices().globalManager;
     loggedEvents.length = 0;
   });
   afterEach(async () => {

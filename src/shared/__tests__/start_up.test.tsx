@@ -26,7 +26,7 @@ describe('start-up', () => {
     render(<AppRoot />);
     await act(() => main());
     await settle();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(locator.isRegistered(GlobalManager)).toBe(true);
     expect(fakePush.backgroundHandler).toBeDefined();
   });

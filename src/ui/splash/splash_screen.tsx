@@ -1,15 +1,193 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-/** The start screen. */
+import { useHolderListener } from '../../bloc/bloc_hooks';
+import { OneDialog } from '../../components/dialog/one_dialog';
+import { GlobalManager } from '../../constant/global_manager';
+import {
+  LoginBloc,
+  LoginErrorState,
+  LoginRequestAuth,
+  LoginSuccessState,
+} from '../../data/bloc/login/login_bloc';
+import {
+  ConfigurationRequest,
+  SplashBloc,
+  SplashErrorState,
+  SplashSuccessState,
+} from '../../data/bloc/splash/splash_bloc';
+import { UserData } from '../../data/model/user_data';
+import { AuthRepository } from '../../data/source/auth/auth_repository';
+import { appInfo } from '../../platform/app_info';
+import { localNotifications } from '../../platform/local_notifications';
+import type { PushMessage } from '../../platform/push_message';
+import { preferences } from '../../platform/preferences';
+import { pushMessaging } from '../../platform/push_messaging';
+import { oneNavigator } from '../../route/one_navigator';
+import { useBound } from '../../route/route_bindings';
+import { LocalNotificationService } from '../../shared/local_notification_service';
+import { locator } from '../../shared/service_registry';
+import { argb } from '../../theme/colors';
+import { restyle } from '../../theme/one_theme_data';
+import { useOneTheme } from '../../theme/one_theme';
+import { log } from '../../utils/logger';
+import { IMAGES } from '../common/images';
+import { FIRST_OPEN_APP } from '../onboarding/onboarding';
+
+export const START_WAIT_MS = 1000;
+const CAPTION = 'Sản phẩm của Công ty Sarovin';
+const rightsLine = (year: number) => `© ${year} Sarovin. Bảo lưu mọi quyền.`;
+
+/** Opens the page of a tapped notification in place of whatever the tap brought forward. */
+function openTapped(message: PushMessage): void {
+  // A message whose link cannot be read opens nothing and so must close nothing either.
+  if (!LocalNotificationService.getPayload(message)) return;
+  oneNavigator.back();
+  LocalNotificationService.openNotificationDetailByRemote(message);
+}
+
+/**
+ * Keeps, for the rest of the app's life (it is never cancelled), the handler of
+ * notification taps that bring the app back from the background. It runs after the
+ * root view's own listener, which has already opened the transit page for the
+ * message: closing that page and opening the link again leaves exactly one.
+ */
+function handleBackgroundTaps(): void {
+  pushMessaging.onNotificationOpenedApp((message) => {
+    log.i('FCM. Open background mode messaging intent');
+    openTapped(message);
+  });
+}
+
+/** After the start's sign-in: the main screen, or the onboarding until it has been completed on this phone. */
+async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: boolean): Promise<void> {
+  const globalManager = locator.get(GlobalManager);
+  if (onboardingDone) {
+    if (state instanceof LoginSuccessState) {
+      globalManager.isBranchUser = UserData.isBranchUser(state.userInfo.user);
+      globalManager.isLoggedIn = true;
+    }
+    oneNavigator.replaceAll('/main');
+    return;
+  }
+  await locator.get(AuthRepository).clear();
+  oneNavigator.replaceAll('/onboarding', globalManager.configurationResponse?.data);
+}
+
+async function launchingMessage(): Promise<PushMessage | null> {
+  return (await localNotifications.getLaunchTap()) ?? (await pushMessaging.getInitialNotification());
+}
+
+/**
+ * The first page of every start: it opens the notification that launched the app,
+ * or fetches the configuration, signs in from the stored sign-in and, one second
+ * later, replaces all routes with the main screen or, until the onboarding has
+ * been completed on this phone, with the onboarding.
+ */
 export function SplashScreen() {
+  const theme = useOneTheme();
+  const splashBloc = useBound(SplashBloc);
+  const loginBloc = useBound(LoginBloc);
+  const onboardingDone = useRef(false);
+  const [version, setVersion] = useState('');
+  const [year] = useState(() => new Date().getFullYear());
+
+  useEffect(() => {
+    let mounted = true;
+    appInfo
+      .versionName()
+      .then((name) => mounted && setVersion(name ?? ''))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkForInitialMessage = async () => {
+      log.i('FCM Check init message');
+      const message = await launchingMessage().catch(() => null);
+      if (!mounted) return;
+      if (message && LocalNotificationService.getPayload(message)) {
+        log.i('FCM. Open terminate mode init messaging intent');
+        openTapped(message);
+      } else {
+        onboardingDone.current = (await preferences.getBool(FIRST_OPEN_APP).catch(() => null)) ?? false;
+        if (mounted) void splashBloc.add(new ConfigurationRequest());
+      }
+      handleBackgroundTaps();
+    };
+    void checkForInitialMessage();
+    return () => {
+      mounted = false;
+    };
+  }, [splashBloc]);
+
+  useHolderListener(splashBloc, (state) => {
+    if (state instanceof SplashErrorState) {
+      OneDialog.show({ msg: 'Có lỗi xảy ra, xin hãy thử lại sau.' });
+    } else if (state instanceof SplashSuccessState) {
+      locator.get(GlobalManager).configurationResponse = state.response;
+      void loginBloc.add(new LoginRequestAuth(undefined, undefined, false));
+      log.i('Data config received');
+    }
+  });
+
+  // The one-second wait belongs to this screen: once it is gone, the wait is over and nothing moves.
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wait.current), []);
+
+  useHolderListener(loginBloc, (state) => {
+    if (!(state instanceof LoginSuccessState) && !(state instanceof LoginErrorState)) return;
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => {
+      void goOn(state, onboardingDone.current);
+    }, START_WAIT_MS);
+  });
+
+  const line = restyle(theme.textSize14, { fontWeight: '400' });
   return (
-    <View style={styles.page} testID="splash-screen">
-      <Text style={styles.slogan}>VỮNG CHẤT LƯỢNG - TRỌN NIỀM TIN</Text>
-    </View>
+    <ImageBackground
+      source={IMAGES['lib/asset/images/ic_bg_login.png']}
+      style={styles.fill}
+      resizeMode="cover"
+      testID="splash-screen"
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.upper}>
+        <Image
+          source={IMAGES['lib/asset/images/logo_splash.png']}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          allowFontScaling={false}
+          style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}
+        >
+          {'Vững chất lượng - trọn niềm tin'.toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
+          {`Phiên bản ${version}`}
+        </Text>
+        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
+          {CAPTION}
+        </Text>
+        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
+          {rightsLine(year)}
+        </Text>
+      </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#002387' },
-  slogan: { color: '#E1FAFF', fontSize: 14, fontWeight: '700' },
+  fill: { flex: 1 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+  slogan: { marginTop: 22, color: argb(0xffe1faff) },
+  footer: { marginBottom: 48, gap: 8, alignItems: 'center' },
+  footerLine: { color: argb(0xffffffff), textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalManager } from '../../../constant/global_manager';
+import { registerAppServices } from '../../../../test/support/app_services';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
-import { locator } from '../../../shared/service_registry';
 import { mockPressBack } from '../../../../test/fakes/back_handler';
 import { OneDialog } from '../one_dialog';
 import { DEFAULT_LOADING_TEXT, OneLoading } from '../one_loading';
@@ -23,9 +22,7 @@ async function run(step: () => void) {
 
 describe('OneDialog and OneLoading on the app', () => {
   beforeEach(async () => {
-    locator.reset();
-    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
-    locator.register(GlobalManager, new GlobalManager());
+    registerAppServices();
     render(<MyApp />);
     await settle();
   });

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registerAppServices } from '../../../../test/support/app_services';
 import { TextInputScreenType } from '../../../constant/constants';
-import { GlobalManager } from '../../../constant/global_manager';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
-import { locator } from '../../../shared/service_registry';
 
 const mockStarts: string[] = [];
 
@@ -35,9 +34,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 describe('MainScreen', () => {
   beforeEach(async () => {
     mockStarts.length = 0;
-    locator.reset();
-    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
-    locator.register(GlobalManager, new GlobalManager());
+    registerAppServices();
     render(<MyApp />);
     await settle();
     act(() => oneNavigator.replaceAll('/main'));

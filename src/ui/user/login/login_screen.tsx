@@ -1,0 +1,218 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHolderListener } from '../../../bloc/bloc_hooks';
+import { OneDialog } from '../../../components/dialog/one_dialog';
+import { OneLoading } from '../../../components/dialog/one_loading';
+import { GlobalManager, USERNAME_PREFERENCE } from '../../../constant/global_manager';
+import {
+  LoginBloc,
+  LoginErrorState,
+  LoginLoadingState,
+  LoginRequestAuth,
+  LoginSuccessState,
+} from '../../../data/bloc/login/login_bloc';
+import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
+import { UserData } from '../../../data/model/user_data';
+import type { UserInfo } from '../../../data/model/user_info';
+import { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { preferences } from '../../../platform/preferences';
+import { SvgIcon } from '../../../platform/svg_icon';
+import { useBackKey } from '../../../route/back_key';
+import { oneNavigator } from '../../../route/one_navigator';
+import { useBound, useRouteKey } from '../../../route/route_bindings';
+import type { PageProps } from '../../../route/route_table';
+import { locator } from '../../../shared/service_registry';
+import { argb } from '../../../theme/colors';
+import { restyle } from '../../../theme/one_theme_data';
+import { useOneTheme } from '../../../theme/one_theme';
+import { IMAGES } from '../../common/images';
+import { AuthTextField } from '../widgets/auth_text_field';
+
+export const FIRST_LOGIN_QUESTION =
+  'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
+
+/**
+ * The login page. `arg` is `fromInside`: true when it was opened above another page
+ * of the app (it then closes with true after a login), false when it is the only
+ * route (after registration or recovery, or an expired sign-in), when a login
+ * replaces all routes with the main screen.
+ */
+export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
+  const theme = useOneTheme();
+  const bloc = useBound(LoginBloc);
+  const routeKey = useRouteKey();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    preferences
+      .getString(USERNAME_PREFERENCE)
+      .then((name) => mounted && setPhone(name ?? ''))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const close = () => oneNavigator.remove(routeKey, false);
+
+  // While this page exists it takes the back key: one route closes per press (this page with
+  // false), and the app itself is never closed from here.
+  useBackKey(() => {
+    if (!oneNavigator.canGoBack()) return true;
+    if (oneNavigator.routes.at(-1)?.key === routeKey) close();
+    else oneNavigator.pop();
+    return true;
+  });
+
+  const signedIn = (info: UserInfo) => {
+    const globalManager = locator.get(GlobalManager);
+    globalManager.isLoggedIn = true;
+    globalManager.isBranchUser = UserData.isBranchUser(info.user);
+    preferences.setString(USERNAME_PREFERENCE, phone).catch(() => undefined);
+    const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
+    if (!firstDealerLogin) {
+      if (fromInside) oneNavigator.remove(routeKey, true);
+      else oneNavigator.replaceAll('/main');
+    } else {
+      OneDialog.show({
+        title: 'Thông báo',
+        msg: FIRST_LOGIN_QUESTION,
+        okText: 'OK',
+        cancelText: 'Hủy',
+        okHandler: () => void oneNavigator.push('/change_password', true),
+        // Declining the change signs the dealer out on this phone: the stored sign-in must not be used again.
+        cancelHandler: () => void locator.get(AuthRepository).clear(),
+      });
+    }
+    // The campaign follows the new sign-in; nothing waits for it. Before "/main" ever opened there is none.
+    void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
+  };
+
+  useHolderListener(bloc, (state) => {
+    if (state instanceof LoginLoadingState) {
+      OneLoading.showWith('Đang thực hiện đăng nhập');
+      return;
+    }
+    OneLoading.dismiss();
+    if (state instanceof LoginErrorState) {
+      OneDialog.show({ msg: String(state.error) });
+    } else if (state instanceof LoginSuccessState) {
+      if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
+      else signedIn(state.userInfo);
+    }
+  });
+
+  const submit = () => void bloc.add(new LoginRequestAuth(phone, password, true));
+  const white = argb(0xffffffff);
+
+  return (
+    <ImageBackground
+      source={IMAGES['lib/asset/images/ic_bg_login.png']}
+      style={styles.fill}
+      resizeMode="stretch"
+    >
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            {fromInside && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                onPress={close}
+                hitSlop={12}
+                style={styles.close}
+              >
+                <SvgIcon path="lib/asset/images/ic_close.svg" color={white} width={24} height={24} />
+              </Pressable>
+            )}
+            <Image
+              source={IMAGES['lib/asset/images/ic_logo_login.png']}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </View>
+          <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+            Đăng nhập
+          </Text>
+          <AuthTextField
+            label="Số điện thoại"
+            hint="Nhập số điện thoại"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+          />
+          <AuthTextField
+            label="Mật khẩu"
+            hint="Nhập mật khẩu"
+            value={password}
+            onChangeText={setPassword}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((value) => !value)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đăng Nhập"
+            onPress={submit}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
+              Đăng Nhập
+            </Text>
+          </Pressable>
+          <View style={styles.row}>
+            <Text allowFontScaling={false} style={[theme.textCaptionGrey14, styles.white]}>
+              {'Bạn chưa có tài khoản? '}
+            </Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Đăng ký"
+              onPress={() => void oneNavigator.push('/register')}
+            >
+              <Text
+                allowFontScaling={false}
+                style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}
+              >
+                Đăng ký
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Quên Mật Khẩu"
+            onPress={() => void oneNavigator.push('/forgot_pw')}
+            style={styles.forgot}
+          >
+            <Text allowFontScaling={false} style={theme.textCaptionWhite12}>
+              Quên Mật Khẩu
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 0, top: 16 },
+  logo: { width: 180, height: 80 },
+  white: { color: argb(0xffffffff) },
+  button: {
+    marginTop: 28,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: argb(0xffffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  row: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  forgot: { marginTop: 16, alignSelf: 'center' },
+});
