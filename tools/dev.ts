@@ -15,7 +15,8 @@ async function run(): Promise<void> {
   console.log(`Stand-in backend at ${standIn.url}`);
   console.log(describeSeed().join('\n'));
 
-  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  // The settings are inlined into the bundle and Metro's cache does not know them: start with it cleared.
+  const expo = spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {
       ...process.env,

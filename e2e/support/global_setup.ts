@@ -8,7 +8,8 @@ const E2E_ACCESS_TOKEN = 'e2eAccessTokenForTheStandIn01';
 
 /**
  * The EXPO_PUBLIC_* settings are inlined when the bundle is built, so the stand-in's
- * port is chosen first and the web build is made pointing at it.
+ * port is chosen first and the web build is made pointing at it. Metro's cache does
+ * not know about those values, so the build starts with a cleared cache.
  */
 export default async function globalSetup(): Promise<void> {
   const apiPort = await freePort();
@@ -16,7 +17,7 @@ export default async function globalSetup(): Promise<void> {
   const api = `http://127.0.0.1:${apiPort}`;
   rmSync(FAILURES, { recursive: true, force: true });
   rmSync(WEB_BUILD, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD], {
     cwd: join(__dirname, '..', '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -62,6 +62,12 @@ const authRepository = () =>
       .AuthRepository,
   );
 
+const homeRepository = () =>
+  locator.get(
+    (require('../data/source/home/home_repository') as typeof import('../data/source/home/home_repository'))
+      .HomeRepository,
+  );
+
 const loginBloc = binding(
   () => require('../data/bloc/login/login_bloc').LoginBloc,
   (LoginBloc) => new LoginBloc(authRepository()),
@@ -69,10 +75,19 @@ const loginBloc = binding(
 
 const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
   [OneRoute.LOGIN]: {
+    page: () => require('../ui/user/login/login_screen').LoginScreen,
     bindings: [loginBloc],
   },
   [OneRoute.MAIN]: {
     page: () => require('../ui/main/main_screen').MainScreen,
+    // The app-life holders that the tab pages and several later pages share.
+    bindings: [
+      binding(
+        () => require('../data/bloc/lucky_wheel/lucky_wheel_cubit').LuckyWheelCubit,
+        (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
+        true,
+      ),
+    ],
   },
   [OneRoute.ONBOARDING]: {
     page: () => require('../ui/onboarding/onboarding').Onboarding,

@@ -330,6 +330,24 @@ def background():
     c.save(os.path.join(OUT, 'ic_bg_login.png'))
 
 
+def profile_background():
+    """The signed-out account header: blue to navy, with two soft light circles."""
+    width, height = 360, 270
+    c = Canvas(width, height, NAVY)
+    for y in range(height):
+        t = y / float(height - 1)
+        base = [BLUE[i] + (NAVY[i] - BLUE[i]) * t for i in range(3)]
+        row = c.pixels[y]
+        for x in range(width):
+            light = 0.0
+            for gx, gy, r, strength in ((60, 40, 120, 0.10), (320, 220, 110, 0.08)):
+                d = math.sqrt((x - gx) ** 2 + (y - gy) ** 2)
+                if d < r:
+                    light += strength * (1 - smoothstep(r * 0.5, r, d))
+            row[x] = tuple(int(round(v + (255 - v) * light)) for v in base) + (255,)
+    c.save(os.path.join(OUT, 'bg_profile_unauthorized.png'))
+
+
 def bulb(p, cx, cy, r, ring_width):
     p.ring(cx, cy, r, ring_width, WHITE)
     p.circle(cx, cy, r - ring_width - r * 0.12, BLUE)
@@ -395,6 +413,11 @@ SVGS = [
      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#050505">'
      '<path d="M15 4.5L7.5 12L15 19.5" fill="none" stroke="currentColor" stroke-width="2.2" '
      'stroke-linecap="round" stroke-linejoin="round"/></svg>'),
+    ('ic_unauthorize.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">'
+     '<circle cx="50" cy="50" r="50" fill="#E9EFFE"/>'
+     '<circle cx="50" cy="38" r="17" fill="#9DB0DD"/>'
+     '<path d="M20 82C24 64 36 57 50 57S76 64 80 82Z" fill="#9DB0DD"/></svg>'),
     ('ic_success.svg',
      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">'
      '<circle cx="48" cy="48" r="46" fill="#FFFFFF" fill-opacity="0.2"/>'
@@ -445,6 +468,7 @@ def main():
     logo_login(1, 'ic_logo_login.png')
     logo_login(2, 'ic_logo_login@2x.png')
     background()
+    profile_background()
     write_svgs()
     print('wrote', len(SCALED) * 3 + 6, 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))
 

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
  * Phones pick the @2x/@3x files next to a picture by themselves.
  */
 export const IMAGES = {
+  'lib/asset/images/bg_profile_unauthorized.png': require('../../../assets/images/bg_profile_unauthorized.png'),
   'lib/asset/images/ic_bg_login.png': require('../../../assets/images/ic_bg_login.png'),
   'lib/asset/images/ic_branch_placeholder.png': require('../../../assets/images/ic_branch_placeholder.png'),
   'lib/asset/images/ic_calendar.png': require('../../../assets/images/ic_calendar.png'),

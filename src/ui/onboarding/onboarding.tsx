@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StatusBar,
@@ -25,6 +24,7 @@ import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
 import { IMAGES } from '../common/images';
+import { PageBackground } from '../common/page_background';
 
 export const FIRST_OPEN_APP = 'FirstOpenApp';
 const PAGE_COUNT = 3;
@@ -113,11 +113,7 @@ export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefi
   const lastPage = page >= PAGE_COUNT - 1;
 
   return (
-    <ImageBackground
-      source={IMAGES['lib/asset/images/ic_bg_login.png']}
-      style={styles.fill}
-      resizeMode="cover"
-    >
+    <PageBackground resizeMode="cover">
       <StatusBar barStyle="light-content" />
       <SafeAreaView style={styles.fill}>
         <ScrollView
@@ -171,7 +167,7 @@ export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefi
           </Pressable>
         )}
       </SafeAreaView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

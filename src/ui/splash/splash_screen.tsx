@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener } from '../../bloc/bloc_hooks';
 import { OneDialog } from '../../components/dialog/one_dialog';
@@ -32,6 +32,7 @@ import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
 import { log } from '../../utils/logger';
 import { IMAGES } from '../common/images';
+import { PageBackground } from '../common/page_background';
 import { FIRST_OPEN_APP } from '../onboarding/onboarding';
 
 export const START_WAIT_MS = 1000;
@@ -148,12 +149,7 @@ export function SplashScreen() {
 
   const line = restyle(theme.textSize14, { fontWeight: '400' });
   return (
-    <ImageBackground
-      source={IMAGES['lib/asset/images/ic_bg_login.png']}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="splash-screen"
-    >
+    <PageBackground resizeMode="cover" testID="splash-screen">
       <StatusBar barStyle="light-content" />
       <View style={styles.upper}>
         <Image
@@ -179,7 +175,7 @@ export function SplashScreen() {
           {rightsLine(year)}
         </Text>
       </View>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

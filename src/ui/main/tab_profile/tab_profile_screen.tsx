@@ -1,10 +1,70 @@
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-/** The account tab (profile and account menu); for now an empty page. */
+import { SvgIcon } from '../../../platform/svg_icon';
+import { oneNavigator } from '../../../route/one_navigator';
+import { argb } from '../../../theme/colors';
+import { useOneTheme } from '../../../theme/one_theme';
+import { IMAGES } from '../../common/images';
+
+/** A translucent white button of the signed-out header. */
+function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useOneTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling={false} style={[theme.textSize16, styles.buttonLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The header of a user who is not signed in: an invitation to log in or register. */
+function SignedOutHeader() {
+  const { height } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={IMAGES['lib/asset/images/bg_profile_unauthorized.png']}
+      style={[styles.header, { height: height / 3 }]}
+      resizeMode="cover"
+    >
+      <View style={styles.avatar}>
+        <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
+      </View>
+      <View style={styles.buttons}>
+        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push('/login', true)} />
+        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push('/register')} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** The account tab. */
 export function TabProfileScreen() {
-  return <View style={styles.page} testID="tab-profile-screen" />;
+  return (
+    <View style={styles.page} testID="tab-profile-screen">
+      <SignedOutHeader />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: argb(0xffffffff) },
+  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
+  button: {
+    width: 150,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: argb(0x4dffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: argb(0xffffffff) },
 });

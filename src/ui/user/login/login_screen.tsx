@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderListener } from '../../../bloc/bloc_hooks';
@@ -28,6 +28,7 @@ import { argb } from '../../../theme/colors';
 import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
 import { IMAGES } from '../../common/images';
+import { PageBackground } from '../../common/page_background';
 import { AuthTextField } from '../widgets/auth_text_field';
 
 export const FIRST_LOGIN_QUESTION =
@@ -111,11 +112,7 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
   const white = argb(0xffffffff);
 
   return (
-    <ImageBackground
-      source={IMAGES['lib/asset/images/ic_bg_login.png']}
-      style={styles.fill}
-      resizeMode="stretch"
-    >
+    <PageBackground resizeMode="stretch">
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
@@ -193,7 +190,7 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
           </Pressable>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

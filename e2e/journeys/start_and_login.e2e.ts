@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { journey, shutDownBrowser } from '../support/browser';
+import { eventually, requestsTo, useStandIn } from '../support/stand_in';
+
+const standIn = useStandIn();
+afterAll(shutDownBrowser);
+
+const CONSUMER = { phone: '0900000001', password: 'Khach@123' };
+const FIRST_LOGIN_DEALER = { phone: '0900000002', password: 'DaiLy@123' };
+
+async function passOnboarding(page: Page) {
+  await page.getByText('Giới thiệu', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Bỏ qua' }).click();
+  await page.getByText('Trang chủ').waitFor();
+}
+
+async function logIn(page: Page, account: { phone: string; password: string }) {
+  await page.getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await page.getByLabel('Số điện thoại', { exact: true }).fill(account.phone);
+  await page.getByLabel('Mật khẩu', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
+}
+
+test('first start shows the onboarding, a later start goes straight to the main screen', async () => {
+  await journey('onboarding then main', async (app) => {
+    await passOnboarding(app.page);
+    const config = requestsTo(standIn(), '/api/noauth/getConfigurations');
+    expect(config).toHaveLength(1);
+    expect(config[0].headers.tokendev).toBeTruthy();
+    expect(config[0].headers.authorization).toBeUndefined();
+
+    const page = await app.reopen();
+    await page.getByText('Trang chủ').waitFor();
+    expect(await page.getByRole('button', { name: 'Bỏ qua' }).count()).toBe(0);
+  });
+});
+
+test('a consumer logs in from the account tab and is back on the main screen', async () => {
+  await journey('consumer login', async ({ page }) => {
+    await passOnboarding(page);
+    await logIn(page, CONSUMER);
+    await page.getByText('Trang chủ').waitFor();
+    await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor({ state: 'detached' });
+    const login = requestsTo(standIn(), '/api/noauth/login');
+    expect(login).toHaveLength(1);
+    expect(login[0].body).toEqual({
+      SoDienThoai: CONSUMER.phone,
+      MatKhau: CONSUMER.password,
+      Tokenfirebase: '',
+      MaMayUuid: '',
+      MaHeDieuHanh: 'IOS',
+    });
+    // The campaign refresh follows the login, carrying the new sign-in.
+    await eventually(() => expect(requestsTo(standIn(), '/api/auth/chien-dich-vong-quay')).toHaveLength(1));
+    expect(requestsTo(standIn(), '/api/auth/chien-dich-vong-quay')[0].headers.authorization).toMatch(
+      /^Bearer /,
+    );
+  });
+});
+
+test('a wrong password shows the message of "invalid_grant"', async () => {
+  await journey('wrong password', async ({ page }) => {
+    await passOnboarding(page);
+    await logIn(page, { phone: CONSUMER.phone, password: 'sai-mat-khau' });
+    await page.getByText('OneError : Tài khoản hoặc mật khẩu không đúng').waitFor();
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor();
+  });
+});
+
+test('empty fields are refused on the page without a request', async () => {
+  await journey('login validation', async ({ page }) => {
+    await passOnboarding(page);
+    await page.getByText('Tài khoản', { exact: true }).click();
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
+    await page.getByText('Số điện thoại không để trống.').waitFor();
+    await page.getByText('Mật khẩu không để trống.').waitFor();
+    expect(requestsTo(standIn(), '/api/noauth/login')).toHaveLength(0);
+  });
+});
+
+test('a dealer at the first login is asked to change the password', async () => {
+  await journey('dealer first login', async ({ page }) => {
+    await passOnboarding(page);
+    await logIn(page, FIRST_LOGIN_DEALER);
+    await page
+      .getByText('Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?')
+      .waitFor();
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor();
+  });
+});
+
+test('a failing configuration fetch shows the error and stays on the start screen', async () => {
+  await journey('configuration failure', async ({ page }) => {
+    standIn().override('GET', '/api/noauth/getConfigurations', {
+      status: 500,
+      body: { status: 500, error: 'x' },
+    });
+    await page.reload();
+    await page.getByText('Có lỗi xảy ra, xin hãy thử lại sau.').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('splash-screen').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Bỏ qua' }).count()).toBe(0);
+    expect(requestsTo(standIn(), '/api/noauth/login')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES } from './images';
+
+/**
+ * The account pages' full-screen background picture. The image is sized to the
+ * page explicitly: on the web an image without a size keeps its own.
+ */
+export function PageBackground({
+  children,
+  resizeMode = 'cover',
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <ImageBackground
+      source={IMAGES['lib/asset/images/ic_bg_login.png']}
+      style={[styles.fill, style]}
+      imageStyle={styles.image}
+      resizeMode={resizeMode}
+      testID={testID}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+});
