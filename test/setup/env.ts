@@ -2,6 +2,7 @@
 // Device facilities are replaced by in-memory fakes; tests drive them through test/fakes.
 jest.mock('../../src/platform/secure_store', () => require('../fakes/secure_store'));
 jest.mock('../../src/platform/text_file', () => require('../fakes/text_file'));
+jest.mock('../../src/platform/picked_file', () => require('../fakes/picked_file'));
 jest.mock('../../src/platform/push_messaging', () => require('../fakes/push_messaging'));
 jest.mock('../../src/platform/local_notifications', () => require('../fakes/local_notifications'));
 jest.mock('../../src/platform/analytics', () => require('../fakes/analytics'));

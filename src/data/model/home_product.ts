@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
 import { int, list, record, text, type RecordCodec, type RecordOf } from './json_record';
 
 const shape = {
@@ -63,8 +64,24 @@ const codec: RecordCodec<HomeProduct> = {
   toJson: (product) => keyed.toJson(product),
 };
 
+/** The user type whose points and dates a product shows: the signed-in user's `usertype`, or none. */
+type UserType = string | null | undefined;
+
 export const HomeProduct = {
   ...codec,
+  /** `savingPoint` becomes the user's former points of the product, none when there are none. */
+  setSavingPoint(product: HomeProduct, usertype: UserType): void {
+    product.savingPoint = getSavingPoint(usertype, product);
+  },
+  /** `mainProductPoint` becomes the points the product earns the user, 0 when there are none. */
+  setMainProductPoint(product: HomeProduct, usertype: UserType): void {
+    product.mainProductPoint = getMainProductPoint(usertype, product);
+  },
+  /** A consumer's "DateOfInventory" becomes the text "null", which hides it; a dealer's stays as read. */
+  setDateOfInventory(product: HomeProduct, usertype: UserType): void {
+    const date = getDateOfInventory(usertype, product);
+    if (date !== undefined) product.DateOfInventory = date;
+  },
 };
 
 /** The "data" of the latest products and of the product search. */

@@ -4,25 +4,14 @@ import { settings } from '../../constant/settings';
 import { linkOpener } from '../../platform/link_opener';
 import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
+import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
 
-/** The product values the point rules read; every one of them may be absent. */
-export interface PointProduct {
-  AgencyPoint?: number | null;
-  OldAgencyPoint?: number | null;
-  Point?: number | null;
-  OldPoint?: number | null;
-  DateOfInventory?: string | null;
-}
+export type { PointProduct } from '../../utils/dealer_rules';
 
 export const DEFAULT_PLACEHOLDER = 'lib/asset/images/ic_placeholder.jpg';
 const NETWORK_IMAGE_FADE_MS = 700;
-
-/** A user whose type, upper-cased, is "DAILY" is a dealer; no type is a consumer. */
-function isDealer(usertype: string | null | undefined): boolean {
-  return usertype?.toUpperCase() === 'DAILY';
-}
 
 /** The app's small shared operations; it keeps no state. */
 export const Common = {
@@ -84,20 +73,8 @@ export const Common = {
     return buttonStyle(0xff002387, 0xffffffff);
   },
 
-  /** A dealer sees the date the product left the warehouse; a consumer gets "null", which hides it. */
-  getDateOfInventory(usertype: string | null | undefined, product: PointProduct): string | undefined {
-    if (isDealer(usertype)) return product.DateOfInventory ?? undefined;
-    return 'null';
-  },
-
-  /** The points a product earns this user. */
-  getMainProductPoint(usertype: string | null | undefined, product: PointProduct): number {
-    if (isDealer(usertype)) return product.AgencyPoint ?? product.OldAgencyPoint ?? 0;
-    return product.Point ?? product.OldPoint ?? 0;
-  },
-
-  /** The earlier points value shown next to the current one. */
-  getSavingPoint(usertype: string | null | undefined, product: PointProduct): number | undefined {
-    return (isDealer(usertype) ? product.OldAgencyPoint : product.OldPoint) ?? undefined;
-  },
+  /** The dealer-versus-consumer rules of a product's points and warehouse-exit date. */
+  getDateOfInventory,
+  getMainProductPoint,
+  getSavingPoint,
 };
