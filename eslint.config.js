@@ -57,6 +57,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser journeys run in Node: their "use…" helpers are Jest set-up, not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
@@ -68,6 +73,12 @@ module.exports = defineConfig([
   {
     files: ['src/data/service/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports([NATIVE_PACKAGES]) },
+  },
+  {
+    // Tests may reach the mocked device libraries directly, to set up and inspect their state.
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
+    ignores: ['src/data/service/**'],
+    rules: { 'no-restricted-imports': restrictedImports([['axios', 'axios/*']]) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
