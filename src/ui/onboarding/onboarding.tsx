@@ -126,6 +126,7 @@ export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefi
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.fill}
+          testID="onboarding-pages"
         >
           <OnboardingPage0 body={arg?.tamnhin} width={width} />
           <OnboardingPage1 body={arg?.sumenh} width={width} />
