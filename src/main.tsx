@@ -64,6 +64,8 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
 /** The root view: navigation at "/splash", the start screen's holder, and the three push listeners. */
 export function MyApp() {
   const [globalManager] = useState(() => {
+    // Route-owned holders count as live while their route is in the navigation stack.
+    locator.setRouteLiveness((key) => oneNavigator.isLive(key));
     locator.register(SplashBloc, new SplashBloc(locator.get(AuthRepository)));
     oneNavigator.start(INITIAL_ROUTE);
     return locator.get(GlobalManager);

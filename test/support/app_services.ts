@@ -1,7 +1,6 @@
 import { GlobalManager } from '../../src/constant/global_manager';
 import { AuthRepository } from '../../src/data/source/auth/auth_repository';
 import { HomeRepository } from '../../src/data/source/home/home_repository';
-import { oneNavigator } from '../../src/route/one_navigator';
 import { locator } from '../../src/shared/service_registry';
 
 /** A promise that never settles: a request that is still on its way. */
@@ -43,7 +42,6 @@ export function registerAppServices(
   options: { auth?: Overrides<AuthRepository>; home?: Overrides<HomeRepository> } = {},
 ): AppServices {
   locator.reset();
-  locator.setRouteLiveness((key) => oneNavigator.isLive(key));
   const globalManager = new GlobalManager();
   const auth = fakeRepository(
     AuthRepository as unknown as abstract new () => AuthRepository,

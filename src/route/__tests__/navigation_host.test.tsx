@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
 import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
+import { LoginBloc } from '../../data/bloc/login/login_bloc';
 import { MyApp } from '../../main';
 import { locator } from '../../shared/service_registry';
 import { oneNavigator } from '../one_navigator';
@@ -43,6 +44,20 @@ describe('the root view', () => {
     });
     await flushFrames();
     expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  it('gives a page opened by a replace of a route that bound the same type a new holder', async () => {
+    render(<MyApp />);
+    await flushFrames();
+    act(() => void oneNavigator.push('/login', true));
+    await flushFrames();
+    const first = locator.get(LoginBloc);
+    act(() => oneNavigator.replace('/splash'));
+    await flushFrames();
+    const second = locator.get(LoginBloc);
+    expect(second).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+    expect(second.isClosed).toBe(false);
   });
 
   it('gives a path outside the table the empty page', async () => {
