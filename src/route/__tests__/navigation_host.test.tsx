@@ -49,7 +49,7 @@ describe('the root view', () => {
   it('gives a page opened by a replace of a route that bound the same type a new holder', async () => {
     render(<MyApp />);
     await flushFrames();
-    act(() => void oneNavigator.push('/login', true));
+    act(() => oneNavigator.replaceAll('/login', false));
     await flushFrames();
     const first = locator.get(LoginBloc);
     act(() => oneNavigator.replace('/splash'));
