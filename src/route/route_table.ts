@@ -73,6 +73,29 @@ const loginBloc = binding(
   (LoginBloc) => new LoginBloc(authRepository()),
 );
 
+const registerBloc = binding(
+  () => require('../data/bloc/register/register_bloc').RegisterBloc,
+  (RegisterBloc) => new RegisterBloc(authRepository()),
+);
+
+const forgotPasswordCubit = binding(
+  () => require('../data/bloc/forgot_password/forgot_password_cubit').ForgotPasswordCubit,
+  (ForgotPasswordCubit) => new ForgotPasswordCubit(authRepository()),
+);
+
+const newPasswordBloc = binding(
+  () => require('../data/bloc/new_password/new_password_bloc').NewPasswordBloc,
+  (NewPasswordBloc) => new NewPasswordBloc(authRepository()),
+);
+
+/** One `UserProfileBloc` is shared: "/main" registers it for the app's life, the profile pages reuse it. */
+const userProfileBloc = (permanent: boolean) =>
+  binding(
+    () => require('../data/bloc/user_profile/user_profile_bloc').UserProfileBloc,
+    (UserProfileBloc) => new UserProfileBloc(homeRepository()),
+    permanent,
+  );
+
 const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
   [OneRoute.LOGIN]: {
     page: () => require('../ui/user/login/login_screen').LoginScreen,
@@ -82,6 +105,12 @@ const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
     page: () => require('../ui/main/main_screen').MainScreen,
     // The app-life holders that the tab pages and several later pages share.
     bindings: [
+      userProfileBloc(true),
+      binding(
+        () => require('../data/bloc/user_profile/user_profile_cubit').UserProfileCubit,
+        (UserProfileCubit) => new UserProfileCubit(homeRepository(), authRepository()),
+        true,
+      ),
       binding(
         () => require('../data/bloc/lucky_wheel/lucky_wheel_cubit').LuckyWheelCubit,
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
@@ -95,6 +124,39 @@ const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
   [OneRoute.TMP_NOTIFICATION_ROUTE]: {
     page: () => require('../ui/main/tmp_notification_route').TmpNotificationRoute,
   },
+  [OneRoute.REGISTER]: {
+    page: () => require('../ui/user/register/register_screen').RegisterScreen,
+    bindings: [registerBloc],
+  },
+  // The code page shares the recovery's holder with "/forgot_pw" and the registration's with "/register".
+  [OneRoute.OTP]: {
+    page: () => require('../ui/user/otp/otp_screen').OtpScreen,
+    bindings: [forgotPasswordCubit, registerBloc],
+  },
+  [OneRoute.FORGOT_PW]: {
+    page: () => require('../ui/user/password/forgot_password/forgot_password_screen').ForgotPasswordScreen,
+    bindings: [forgotPasswordCubit],
+  },
+  [OneRoute.RECOVERY_PASSWORD]: {
+    page: () =>
+      require('../ui/user/password/forgot_password/recovery_password_screen').RecoveryPasswordScreen,
+    bindings: [forgotPasswordCubit],
+  },
+  [OneRoute.CHANGE_PASSWORD_RESULT]: {
+    page: () =>
+      require('../ui/user/password/change_password/change_password_result_screen').ChangePasswordResultScreen,
+  },
+  [OneRoute.USER_PROFILE_NEW_PASSWORD]: {
+    page: () => require('../ui/user/password/new_password/new_password_screen').NewPasswordScreen,
+    bindings: [newPasswordBloc],
+  },
+  [OneRoute.CHANGE_PASSWORD]: {
+    page: () => require('../ui/user/password/change_password/change_password_screen').ChangePasswordScreen,
+    bindings: [newPasswordBloc],
+  },
+  [OneRoute.QR_CODE_SCREEN]: {
+    page: () => require('../ui/user/qr_code/qr_code_scanner_screen').QRCodeScannerScreen,
+  },
   [OneRoute.SPLASH]: {
     page: () => require('../ui/splash/splash_screen').SplashScreen,
     bindings: [
@@ -104,6 +166,14 @@ const TABLE: Partial<Record<OneRoute, RouteEntry>> = {
       ),
       loginBloc,
     ],
+  },
+  [OneRoute.VIEW_PROFILE]: {
+    page: () => require('../ui/main/tab_profile/edit_profile/view_profile_screen').ViewProfileScreen,
+    bindings: [userProfileBloc(false)],
+  },
+  [OneRoute.UPDATE_PROFILE]: {
+    page: () => require('../ui/main/tab_profile/edit_profile/edit_profile_screen').EditProfileScreen,
+    bindings: [userProfileBloc(false)],
   },
 };
 

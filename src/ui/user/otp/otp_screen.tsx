@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseBlocConsumer, defaultListener } from '../../../bloc/base_bloc_consumer';
+import { useHolderListener } from '../../../bloc/bloc_hooks';
+import { OneDialog } from '../../../components/dialog/one_dialog';
+import { OneLoading } from '../../../components/dialog/one_loading';
+import { ConfirmOTPType, enumText } from '../../../constant/constants';
+import {
+  ForgotPasswordCheckOTPLoadSuccess,
+  ForgotPasswordCubit,
+  REFUSED_WITHOUT_MESSAGE,
+  RegisterCheckOTPLoadSuccess,
+  type ForgotPasswordState,
+} from '../../../data/bloc/forgot_password/forgot_password_cubit';
+import {
+  RegisterBloc,
+  RegisterErrorState,
+  RegisterLoadingState,
+  RegisterRequestAuth,
+  RegisterSuccessState,
+  type RegisterState,
+} from '../../../data/bloc/register/register_bloc';
+import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
+import { authLanguage } from '../../../platform/auth_language';
+import { OtpCodeField } from '../../../platform/otp_code_field';
+import { useBackKey } from '../../../route/back_key';
+import { oneNavigator } from '../../../route/one_navigator';
+import { useBound } from '../../../route/route_bindings';
+import type { PageProps } from '../../../route/route_table';
+import { argb } from '../../../theme/colors';
+import { useOneTheme } from '../../../theme/one_theme';
+import { restyle } from '../../../theme/one_theme_data';
+import { log } from '../../../utils/logger';
+import { Common } from '../../common/common';
+import { CommonButton } from '../../common/common_button';
+import { PageBackground } from '../../common/page_background';
+import { AuthHeader, closeTopScreen } from '../widgets/auth_header';
+import { useSingleFlight } from '../widgets/single_flight';
+
+export const CODE_LENGTH = 6;
+export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';
+const WHITE = argb(0xffffffff);
+const NAVY = argb(0xff002387);
+
+/** The field's shake: each signal moves it briefly from side to side. */
+function useShake() {
+  const [offset] = useState(() => new Animated.Value(0));
+  const shake = () => {
+    offset.stopAnimation();
+    offset.setValue(0);
+    const step = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: 50, useNativeDriver: false });
+    Animated.sequence([step(10), step(-10), step(8), step(-8), step(4), step(0)]).start();
+  };
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+  return { style: { transform: [{ translateX: offset }] }, shake };
+}
+
+/** The message text of a failure, when it has one. */
+function messageText(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : REFUSED_WITHOUT_MESSAGE;
+}
+
+/**
+ * The one-time-code page, for a registration (it asks for the code itself and then
+ * creates the account) or a password recovery (the code was sent before it opened).
+ */
+export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
+  const theme = useOneTheme();
+  const cubit = useBound(ForgotPasswordCubit);
+  const registerBloc = useBound(RegisterBloc);
+  const [code, setCode] = useState('');
+  const { style: shakeStyle, shake } = useShake();
+  const singleFlight = useSingleFlight();
+  // The registration that a confirmed code started; a tap waits for it as well.
+  const registration = useRef<Promise<void> | undefined>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    authLanguage.setLanguageCode('vn').catch(() => undefined);
+    if (arg.type === ConfirmOTPType.register) void cubit.requestToSendOtpToUserForRegister(arg.phone);
+  }, [arg, cubit]);
+
+  useBackKey(() => {
+    closeTopScreen();
+    return true;
+  });
+
+  const onCubitState = (state: ForgotPasswordState, emission: object) => {
+    defaultListener(state, emission);
+    if (state instanceof ForgotPasswordCheckOTPLoadSuccess && arg.type === ConfirmOTPType.forgot_password) {
+      void oneNavigator.push('/recovery_pw');
+    } else if (state instanceof RegisterCheckOTPLoadSuccess && arg.type === ConfirmOTPType.register) {
+      log.i('Send api register');
+      registration.current = registerBloc.add(
+        new RegisterRequestAuth({
+          SoDienThoai: arg.phone,
+          Name: arg.name,
+          MatKhau: arg.password,
+          MaGioiThieu: arg.referralCode,
+          NgheNghiep: arg.occupation,
+        }),
+      );
+    }
+  };
+
+  useHolderListener(registerBloc, (state: RegisterState) => {
+    if (state instanceof RegisterLoadingState) {
+      OneLoading.showWithDefault();
+      return;
+    }
+    OneLoading.dismiss();
+    if (state instanceof RegisterErrorState) {
+      OneDialog.show({ msg: messageText(state.error) });
+    } else if (state instanceof RegisterSuccessState) {
+      if (state.userInfo.status !== 0) {
+        log.i('Error /noauth/register');
+        const message = state.userInfo.message;
+        if (message) Common.snackBar(message);
+      } else {
+        void oneNavigator.push('/change_password_result', ConfirmOTPType.register);
+      }
+    }
+  });
+
+  const confirm = () => {
+    if (code.length !== CODE_LENGTH) {
+      shake();
+      Common.snackBar(CODE_NOT_COMPLETE);
+      return;
+    }
+    const purpose = enumText('ConfirmOTPType', ConfirmOTPType, arg.type);
+    log.i(`type = ${purpose}`);
+    singleFlight(async () => {
+      registration.current = undefined;
+      if (arg.type === ConfirmOTPType.forgot_password) await cubit.verifyOtpForgotPassword(code);
+      else await cubit.verifyOtpRegister(code);
+      await registration.current;
+    });
+  };
+
+  const body = restyle(theme.textCaptionGrey14, { color: WHITE });
+
+  return (
+    <BaseBlocConsumer
+      holder={cubit}
+      listener={onCubitState}
+      builder={() => (
+        <PageBackground>
+          <SafeAreaView style={styles.fill}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <AuthHeader />
+              <Text
+                allowFontScaling={false}
+                accessibilityRole="header"
+                style={[theme.textDefault, styles.white, styles.title]}
+              >
+                Xác thực OTP
+              </Text>
+              <Text allowFontScaling={false} style={[body, styles.sent]}>
+                {'Chúng tôi đã gửi mã OTP vào số \n'}
+                <Text
+                  style={restyle(theme.textSize15, {
+                    color: argb(0xff23958f),
+                    fontSize: 15,
+                    fontWeight: '400',
+                  })}
+                >
+                  {arg.phone}
+                </Text>
+              </Text>
+              <Text allowFontScaling={false} style={[body, styles.label]}>
+                Nhập số xác minh
+              </Text>
+              <Animated.View style={[styles.code, shakeStyle]}>
+                <OtpCodeField
+                  length={CODE_LENGTH}
+                  revealMs={500}
+                  fadeMs={300}
+                  accessibilityLabel="Mã OTP"
+                  onChange={setCode}
+                  look={{
+                    size: 45,
+                    radius: 12,
+                    borderWidth: 0.5,
+                    fill: WHITE,
+                    activeBorder: NAVY,
+                    inactiveBorder: argb(0x41004a8f),
+                    cursor: NAVY,
+                    text: restyle(theme.textSize20, { color: NAVY }),
+                  }}
+                />
+              </Animated.View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Gửi lại mã OTP"
+                onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
+                style={styles.resend}
+              >
+                <Text allowFontScaling={false} style={[theme.textSize14, styles.white]}>
+                  Gửi lại mã OTP
+                </Text>
+              </Pressable>
+              <View style={styles.confirm}>
+                <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
+              </View>
+            </ScrollView>
+          </SafeAreaView>
+        </PageBackground>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  white: { color: WHITE },
+  title: { marginHorizontal: 20 },
+  sent: { marginTop: 16, marginHorizontal: 20 },
+  label: { marginTop: 24, marginHorizontal: 20 },
+  code: { marginTop: 12, marginHorizontal: 20 },
+  resend: { marginTop: 20, alignSelf: 'center', padding: 8 },
+  confirm: { marginTop: 20, marginHorizontal: 20 },
+});

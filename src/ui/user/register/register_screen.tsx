@@ -1,0 +1,262 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OneDialog } from '../../../components/dialog/one_dialog';
+import { ConfirmOTPType } from '../../../constant/constants';
+import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
+import { SvgIcon } from '../../../platform/svg_icon';
+import { oneNavigator } from '../../../route/one_navigator';
+import { useRouteKey } from '../../../route/route_bindings';
+import { argb } from '../../../theme/colors';
+import { useOneTheme } from '../../../theme/one_theme';
+import { restyle } from '../../../theme/one_theme_data';
+import { IMAGES } from '../../common/images';
+import { PageBackground } from '../../common/page_background';
+import { PASSWORD_NOTE } from '../password/password_rules';
+import { AuthTextField } from '../widgets/auth_text_field';
+import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
+import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
+
+const WHITE = argb(0xffffffff);
+
+function JobChoice({
+  job,
+  selected,
+  onPress,
+}: {
+  job: JobCharacter;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useOneTheme();
+  const label = JobCharacterExt.label(job);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <View style={styles.radio}>{selected && <View style={styles.radioDot} />}</View>
+      <Text allowFontScaling={false} style={restyle(theme.textCaptionGrey14, { color: WHITE })}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The registration page: the form is checked here, and a valid one goes on to the
+ * one-time-code page, which confirms the phone number and creates the account. The
+ * password stays in memory only, in the route argument of that page.
+ */
+export function RegisterScreen() {
+  const theme = useOneTheme();
+  const routeKey = useRouteKey();
+  const [phone, setPhone] = useState('');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [job, setJob] = useState(JobCharacter.none);
+
+  const close = () => oneNavigator.remove(routeKey);
+  const toggleHidden = () => setHidden((value) => !value);
+  // A tap on the chosen occupation clears the choice.
+  const choose = (choice: JobCharacter) =>
+    setJob((current) => (current === choice ? JobCharacter.none : choice));
+
+  const scan = async () => {
+    const code = await oneNavigator.push<string>('/qr-code-screen');
+    if (typeof code === 'string') setReferralCode(code);
+  };
+
+  const submit = () => {
+    const problems = registerValidation({ phone, name, password, confirmation });
+    if (problems !== '') {
+      OneDialog.show({ msg: problems });
+      return;
+    }
+    const model: OtpVerificationModel = {
+      phone,
+      password,
+      referralCode,
+      name,
+      occupation: JobCharacterExt.occupation(job),
+      type: ConfirmOTPType.register,
+    };
+    void oneNavigator.push('/otp', model);
+  };
+
+  const caption = restyle(theme.textCaptionGrey14, { color: WHITE });
+  const note = restyle(theme.textSize10, { fontWeight: '400', fontStyle: 'italic', color: WHITE });
+
+  return (
+    <PageBackground resizeMode="stretch">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <KeyboardDismissArea>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                onPress={close}
+                hitSlop={12}
+                style={styles.close}
+              >
+                <SvgIcon path="lib/asset/images/ic_close.svg" color={WHITE} width={24} height={24} />
+              </Pressable>
+              <Image
+                source={IMAGES['lib/asset/images/ic_logo_login.png']}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            </View>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[theme.textDefault, styles.white]}
+            >
+              Đăng Ký
+            </Text>
+            <AuthTextField
+              label="Số điện thoại"
+              hint="Nhập số điện thoại"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+            />
+            <AuthTextField label="Họ và tên" hint="Nhập họ và tên" value={name} onChangeText={setName} />
+            <AuthTextField
+              label="Mật khẩu"
+              hint="Nhập mật khẩu"
+              value={password}
+              onChangeText={setPassword}
+              hidden={hidden}
+              onToggleHidden={toggleHidden}
+            />
+            <Text allowFontScaling={false} style={[note, styles.note]}>
+              {PASSWORD_NOTE}
+            </Text>
+            <AuthTextField
+              label="Nhập lại mật khẩu"
+              hint="Nhập lại mật khẩu"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              hidden={hidden}
+              onToggleHidden={toggleHidden}
+            />
+            <Text allowFontScaling={false} style={[note, styles.note]}>
+              {PASSWORD_NOTE}
+            </Text>
+
+            <Text allowFontScaling={false} style={[caption, styles.jobLabel]}>
+              Ngành nghề
+            </Text>
+            <View style={styles.choices} accessibilityRole="radiogroup">
+              {[JobCharacter.thoDien, JobCharacter.nguoiTieuDung].map((choice) => (
+                <JobChoice
+                  key={choice}
+                  job={choice}
+                  selected={job === choice}
+                  onPress={() => choose(choice)}
+                />
+              ))}
+            </View>
+            <Text allowFontScaling={false} style={[theme.textSmallWhite12, styles.dealerNote]}>
+              Nếu bạn là đại lý, vui lòng liên hệ nhân viên kinh doanh để được cấp tài khoản dành riêng cho
+              đại lý
+            </Text>
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đăng Ký"
+              onPress={submit}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
+                Đăng Ký
+              </Text>
+            </Pressable>
+
+            <AuthTextField
+              hint="Nhập mã QR CODE"
+              value={referralCode}
+              onChangeText={setReferralCode}
+              variant="light"
+              trailing={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Quét mã giới thiệu"
+                  onPress={() => void scan()}
+                  hitSlop={8}
+                  style={styles.scan}
+                >
+                  <Image source={IMAGES['lib/asset/images/ic_scan_qrcode.png']} style={styles.scanIcon} />
+                </Pressable>
+              }
+            />
+            <Text allowFontScaling={false} style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
+              Nhập hoặc quét mã giới thiệu
+            </Text>
+
+            <View style={styles.row}>
+              <Text allowFontScaling={false} style={caption}>
+                {'Bạn đã có tài khoản? '}
+              </Text>
+              <Pressable accessibilityRole="link" accessibilityLabel="Đăng nhập" onPress={close}>
+                <Text
+                  allowFontScaling={false}
+                  style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}
+                >
+                  Đăng nhập
+                </Text>
+              </Pressable>
+            </View>
+          </KeyboardDismissArea>
+        </ScrollView>
+      </SafeAreaView>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 0, top: 16 },
+  logo: { width: 180, height: 80 },
+  white: { color: WHITE },
+  note: { marginTop: 6 },
+  jobLabel: { marginTop: 16 },
+  choices: { flexDirection: 'row', marginTop: 8, gap: 24 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: WHITE,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: WHITE },
+  dealerNote: { marginTop: 8 },
+  button: {
+    marginTop: 24,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  scan: { paddingLeft: 8 },
+  scanIcon: { width: 24, height: 24 },
+  referralNote: { marginTop: 6 },
+  row: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});
