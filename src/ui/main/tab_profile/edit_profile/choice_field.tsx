@@ -1,0 +1,120 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { oneNavigator } from '../../../../route/one_navigator';
+import { argb } from '../../../../theme/colors';
+import { elevation } from '../../../../theme/elevation';
+import { useOneTheme } from '../../../../theme/one_theme';
+
+/** The list of a drop-down: a dialog route of its own, closed by a choice or a tap outside. */
+function ChoiceList({
+  label,
+  options,
+  onChoose,
+  close,
+}: {
+  label: string;
+  options: readonly string[];
+  onChoose: (index: number) => void;
+  close: () => void;
+}) {
+  const theme = useOneTheme();
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng danh sách"
+        onPress={close}
+      />
+      <SafeAreaView style={styles.center} pointerEvents="box-none">
+        <View style={[styles.list, elevation(4)]} accessibilityLabel={label}>
+          <ScrollView>
+            {options.map((option, index) => (
+              <Pressable
+                // Names may repeat; the position tells them apart.
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                onPress={() => {
+                  close();
+                  onChoose(index);
+                }}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              >
+                <Text allowFontScaling={false} style={theme.textBody14}>
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/**
+ * A drop-down: its closed face is `face`; it offers `options` and is inactive while there are
+ * none (undefined).
+ */
+export function ChoiceField({
+  label,
+  face,
+  options,
+  onChoose,
+}: {
+  label: string;
+  face: string;
+  options: readonly string[] | undefined;
+  onChoose: (index: number) => void;
+}) {
+  const theme = useOneTheme();
+  const inactive = options === undefined;
+  const open = () => {
+    if (options === undefined) return;
+    let key = '';
+    const close = () => oneNavigator.remove(key);
+    key = oneNavigator.openDialog(
+      () => <ChoiceList label={label} options={options} onChoose={onChoose} close={close} />,
+      { dismissible: true },
+    ).key;
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: face }}
+      accessibilityState={{ disabled: inactive }}
+      disabled={inactive}
+      onPress={open}
+      style={styles.field}
+    >
+      <Text allowFontScaling={false} style={[theme.textBody14, styles.face]} numberOfLines={1}>
+        {face}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.arrow, inactive && styles.inactive]}>
+        ▾
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: argb(0x8a000000) },
+  center: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 48 },
+  list: { maxHeight: '100%', borderRadius: 8, backgroundColor: argb(0xffffffff), paddingVertical: 8 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: argb(0xffeeeeee) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: argb(0xffd8d8d8),
+  },
+  face: { flex: 1 },
+  arrow: { fontSize: 16, color: argb(0xff454545), paddingHorizontal: 4 },
+  inactive: { color: argb(0xffbdbdbd) },
+});
