@@ -1,26 +1,8 @@
 import { int, json, object, record, text, type RecordOf } from './json_record';
+import { USER_CORE_SHAPE } from './user_data';
 
 const userShape = {
-  id: int(),
-  name: text(),
-  phone: text(),
-  email: text(),
-  address: text(),
-  referralcode: text(),
-  status: int(),
-  usertype: text(),
-  cmnd: text(),
-  provinceid: int(),
-  districtid: int(),
-  wardid: int(),
-  province: text(),
-  district: text(),
-  ward: text(),
-  birthday: text(),
-  image: text(),
-  flagaddress: int(),
-  flagphone: int(),
-  flagemail: int(),
+  ...USER_CORE_SHAPE,
   // The backend sends the position as text or as a number here; both are carried unchanged.
   lat: json(),
   lon: json(),

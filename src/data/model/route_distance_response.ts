@@ -1,21 +1,8 @@
-import { int, list, object, record, text, type RecordOf } from './json_record';
+import { Distance, Duration } from './distance_location_response';
+import { list, object, record, text, type RecordOf } from './json_record';
 
-// The directions reply keeps its own distance and duration records, read like the distance matrix's.
-const distanceShape = {
-  text: text(),
-  value: int(),
-};
-
-export type Distance = RecordOf<typeof distanceShape>;
-export const Distance = record(distanceShape);
-
-const durationShape = {
-  text: text(),
-  value: int(),
-};
-
-export type Duration = RecordOf<typeof durationShape>;
-export const Duration = record(durationShape);
+// The directions reply's distance and duration read exactly like the distance matrix's.
+export { Distance, Duration };
 
 /** The route's bounding box: nothing of it is used, but it must be an object when sent. */
 const boundsShape = {};

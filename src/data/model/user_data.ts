@@ -1,6 +1,7 @@
 import { int, record, text, type RecordOf } from './json_record';
 
-const shape = {
+/** The first keys of the user record, "id" to "flagemail", shared with the password-change reply's user. */
+export const USER_CORE_SHAPE = {
   id: int(),
   name: text(),
   phone: text(),
@@ -21,6 +22,10 @@ const shape = {
   flagaddress: int(),
   flagphone: int(),
   flagemail: int(),
+};
+
+const shape = {
+  ...USER_CORE_SHAPE,
   lat: text(),
   lon: text(),
   gender: int(),

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener } from '../../../bloc/bloc_hooks';
 import { OneDialog } from '../../../components/dialog/one_dialog';
@@ -28,8 +27,8 @@ import { argb } from '../../../theme/colors';
 import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
 import { IMAGES } from '../../common/images';
-import { PageBackground } from '../../common/page_background';
 import { AuthTextField } from '../widgets/auth_text_field';
+import { AccountPage } from '../widgets/account_page';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -112,90 +111,85 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
   const white = argb(0xffffffff);
 
   return (
-    <PageBackground resizeMode="stretch">
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            {fromInside && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-                onPress={close}
-                hitSlop={12}
-                style={styles.close}
-              >
-                <SvgIcon path="lib/asset/images/ic_close.svg" color={white} width={24} height={24} />
-              </Pressable>
-            )}
-            <Image
-              source={IMAGES['lib/asset/images/ic_logo_login.png']}
-              style={styles.logo}
-              resizeMode="contain"
-            />
-          </View>
-          <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
-            Đăng nhập
-          </Text>
-          <AuthTextField
-            label="Số điện thoại"
-            hint="Nhập số điện thoại"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-          />
-          <AuthTextField
-            label="Mật khẩu"
-            hint="Nhập mật khẩu"
-            value={password}
-            onChangeText={setPassword}
-            hidden={hidden}
-            onToggleHidden={() => setHidden((value) => !value)}
-          />
+    <AccountPage contentStyle={styles.content} resizeMode="stretch">
+      <View style={styles.header}>
+        {fromInside && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Đăng Nhập"
-            onPress={submit}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            accessibilityLabel="Đóng"
+            onPress={close}
+            hitSlop={12}
+            style={styles.close}
           >
-            <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-              Đăng Nhập
-            </Text>
+            <SvgIcon path="lib/asset/images/ic_close.svg" color={white} width={24} height={24} />
           </Pressable>
-          <View style={styles.row}>
-            <Text allowFontScaling={false} style={[theme.textCaptionGrey14, styles.white]}>
-              {'Bạn chưa có tài khoản? '}
-            </Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Đăng ký"
-              onPress={() => void oneNavigator.push('/register')}
-            >
-              <Text
-                allowFontScaling={false}
-                style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}
-              >
-                Đăng ký
-              </Text>
-            </Pressable>
-          </View>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Quên Mật Khẩu"
-            onPress={() => void oneNavigator.push('/forgot_pw')}
-            style={styles.forgot}
+        )}
+        <Image
+          source={IMAGES['lib/asset/images/ic_logo_login.png']}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+        Đăng nhập
+      </Text>
+      <AuthTextField
+        label="Số điện thoại"
+        hint="Nhập số điện thoại"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+      />
+      <AuthTextField
+        label="Mật khẩu"
+        hint="Nhập mật khẩu"
+        value={password}
+        onChangeText={setPassword}
+        hidden={hidden}
+        onToggleHidden={() => setHidden((value) => !value)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đăng Nhập"
+        onPress={submit}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
+          Đăng Nhập
+        </Text>
+      </Pressable>
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={[theme.textCaptionGrey14, styles.white]}>
+          {'Bạn chưa có tài khoản? '}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Đăng ký"
+          onPress={() => void oneNavigator.push('/register')}
+        >
+          <Text
+            allowFontScaling={false}
+            style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}
           >
-            <Text allowFontScaling={false} style={theme.textCaptionWhite12}>
-              Quên Mật Khẩu
-            </Text>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
-    </PageBackground>
+            Đăng ký
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Quên Mật Khẩu"
+        onPress={() => void oneNavigator.push('/forgot_pw')}
+        style={styles.forgot}
+      >
+        <Text allowFontScaling={false} style={theme.textCaptionWhite12}>
+          Quên Mật Khẩu
+        </Text>
+      </Pressable>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   header: { height: 120, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 16 },

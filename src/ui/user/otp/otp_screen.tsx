@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../bloc/base_bloc_consumer';
 import { useHolderListener } from '../../../bloc/bloc_hooks';
@@ -35,9 +34,9 @@ import { restyle } from '../../../theme/one_theme_data';
 import { log } from '../../../utils/logger';
 import { Common } from '../../common/common';
 import { CommonButton } from '../../common/common_button';
-import { PageBackground } from '../../common/page_background';
 import { AuthHeader, closeTopScreen } from '../widgets/auth_header';
 import { useSingleFlight } from '../widgets/single_flight';
+import { AccountPage } from '../widgets/account_page';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';
@@ -151,74 +150,69 @@ export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
       holder={cubit}
       listener={onCubitState}
       builder={() => (
-        <PageBackground>
-          <SafeAreaView style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <AuthHeader />
-              <Text
-                allowFontScaling={false}
-                accessibilityRole="header"
-                style={[theme.textDefault, styles.white, styles.title]}
-              >
-                Xác thực OTP
-              </Text>
-              <Text allowFontScaling={false} style={[body, styles.sent]}>
-                {'Chúng tôi đã gửi mã OTP vào số \n'}
-                <Text
-                  style={restyle(theme.textSize15, {
-                    color: argb(0xff23958f),
-                    fontSize: 15,
-                    fontWeight: '400',
-                  })}
-                >
-                  {arg.phone}
-                </Text>
-              </Text>
-              <Text allowFontScaling={false} style={[body, styles.label]}>
-                Nhập số xác minh
-              </Text>
-              <Animated.View style={[styles.code, shakeStyle]}>
-                <OtpCodeField
-                  length={CODE_LENGTH}
-                  revealMs={500}
-                  fadeMs={300}
-                  accessibilityLabel="Mã OTP"
-                  onChange={setCode}
-                  look={{
-                    size: 45,
-                    radius: 12,
-                    borderWidth: 0.5,
-                    fill: WHITE,
-                    activeBorder: NAVY,
-                    inactiveBorder: argb(0x41004a8f),
-                    cursor: NAVY,
-                    text: restyle(theme.textSize20, { color: NAVY }),
-                  }}
-                />
-              </Animated.View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Gửi lại mã OTP"
-                onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
-                style={styles.resend}
-              >
-                <Text allowFontScaling={false} style={[theme.textSize14, styles.white]}>
-                  Gửi lại mã OTP
-                </Text>
-              </Pressable>
-              <View style={styles.confirm}>
-                <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
-              </View>
-            </ScrollView>
-          </SafeAreaView>
-        </PageBackground>
+        <AccountPage contentStyle={styles.content}>
+          <AuthHeader />
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            style={[theme.textDefault, styles.white, styles.title]}
+          >
+            Xác thực OTP
+          </Text>
+          <Text allowFontScaling={false} style={[body, styles.sent]}>
+            {'Chúng tôi đã gửi mã OTP vào số \n'}
+            <Text
+              style={restyle(theme.textSize15, {
+                color: argb(0xff23958f),
+                fontSize: 15,
+                fontWeight: '400',
+              })}
+            >
+              {arg.phone}
+            </Text>
+          </Text>
+          <Text allowFontScaling={false} style={[body, styles.label]}>
+            Nhập số xác minh
+          </Text>
+          <Animated.View style={[styles.code, shakeStyle]}>
+            <OtpCodeField
+              length={CODE_LENGTH}
+              revealMs={500}
+              fadeMs={300}
+              accessibilityLabel="Mã OTP"
+              onChange={setCode}
+              look={{
+                size: 45,
+                radius: 12,
+                borderWidth: 0.5,
+                fill: WHITE,
+                activeBorder: NAVY,
+                inactiveBorder: argb(0x41004a8f),
+                cursor: NAVY,
+                text: restyle(theme.textSize20, { color: NAVY }),
+              }}
+            />
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gửi lại mã OTP"
+            onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
+            style={styles.resend}
+          >
+            <Text allowFontScaling={false} style={[theme.textSize14, styles.white]}>
+              Gửi lại mã OTP
+            </Text>
+          </Pressable>
+          <View style={styles.confirm}>
+            <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
+          </View>
+        </AccountPage>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 32 },
   white: { color: WHITE },
   title: { marginHorizontal: 20 },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { ConfirmOTPType } from '../../../constant/constants';
@@ -12,11 +11,11 @@ import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { IMAGES } from '../../common/images';
-import { PageBackground } from '../../common/page_background';
 import { PASSWORD_NOTE } from '../password/password_rules';
 import { AuthTextField } from '../widgets/auth_text_field';
 import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
 import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
+import { AccountPage } from '../widgets/account_page';
 
 const WHITE = argb(0xffffffff);
 
@@ -95,136 +94,121 @@ export function RegisterScreen() {
   const note = restyle(theme.textSize10, { fontWeight: '400', fontStyle: 'italic', color: WHITE });
 
   return (
-    <PageBackground resizeMode="stretch">
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <KeyboardDismissArea>
-            <View style={styles.header}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-                onPress={close}
-                hitSlop={12}
-                style={styles.close}
-              >
-                <SvgIcon path="lib/asset/images/ic_close.svg" color={WHITE} width={24} height={24} />
-              </Pressable>
-              <Image
-                source={IMAGES['lib/asset/images/ic_logo_login.png']}
-                style={styles.logo}
-                resizeMode="contain"
-              />
-            </View>
-            <Text
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={[theme.textDefault, styles.white]}
-            >
-              Đăng Ký
-            </Text>
-            <AuthTextField
-              label="Số điện thoại"
-              hint="Nhập số điện thoại"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-            />
-            <AuthTextField label="Họ và tên" hint="Nhập họ và tên" value={name} onChangeText={setName} />
-            <AuthTextField
-              label="Mật khẩu"
-              hint="Nhập mật khẩu"
-              value={password}
-              onChangeText={setPassword}
-              hidden={hidden}
-              onToggleHidden={toggleHidden}
-            />
-            <Text allowFontScaling={false} style={[note, styles.note]}>
-              {PASSWORD_NOTE}
-            </Text>
-            <AuthTextField
-              label="Nhập lại mật khẩu"
-              hint="Nhập lại mật khẩu"
-              value={confirmation}
-              onChangeText={setConfirmation}
-              hidden={hidden}
-              onToggleHidden={toggleHidden}
-            />
-            <Text allowFontScaling={false} style={[note, styles.note]}>
-              {PASSWORD_NOTE}
-            </Text>
+    <AccountPage contentStyle={styles.content} resizeMode="stretch">
+      <KeyboardDismissArea>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={close}
+            hitSlop={12}
+            style={styles.close}
+          >
+            <SvgIcon path="lib/asset/images/ic_close.svg" color={WHITE} width={24} height={24} />
+          </Pressable>
+          <Image
+            source={IMAGES['lib/asset/images/ic_logo_login.png']}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+          Đăng Ký
+        </Text>
+        <AuthTextField
+          label="Số điện thoại"
+          hint="Nhập số điện thoại"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+        />
+        <AuthTextField label="Họ và tên" hint="Nhập họ và tên" value={name} onChangeText={setName} />
+        <AuthTextField
+          label="Mật khẩu"
+          hint="Nhập mật khẩu"
+          value={password}
+          onChangeText={setPassword}
+          hidden={hidden}
+          onToggleHidden={toggleHidden}
+        />
+        <Text allowFontScaling={false} style={[note, styles.note]}>
+          {PASSWORD_NOTE}
+        </Text>
+        <AuthTextField
+          label="Nhập lại mật khẩu"
+          hint="Nhập lại mật khẩu"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          hidden={hidden}
+          onToggleHidden={toggleHidden}
+        />
+        <Text allowFontScaling={false} style={[note, styles.note]}>
+          {PASSWORD_NOTE}
+        </Text>
 
-            <Text allowFontScaling={false} style={[caption, styles.jobLabel]}>
-              Ngành nghề
-            </Text>
-            <View style={styles.choices} accessibilityRole="radiogroup">
-              {[JobCharacter.thoDien, JobCharacter.nguoiTieuDung].map((choice) => (
-                <JobChoice
-                  key={choice}
-                  job={choice}
-                  selected={job === choice}
-                  onPress={() => choose(choice)}
-                />
-              ))}
-            </View>
-            <Text allowFontScaling={false} style={[theme.textSmallWhite12, styles.dealerNote]}>
-              Nếu bạn là đại lý, vui lòng liên hệ nhân viên kinh doanh để được cấp tài khoản dành riêng cho
-              đại lý
-            </Text>
+        <Text allowFontScaling={false} style={[caption, styles.jobLabel]}>
+          Ngành nghề
+        </Text>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {[JobCharacter.thoDien, JobCharacter.nguoiTieuDung].map((choice) => (
+            <JobChoice key={choice} job={choice} selected={job === choice} onPress={() => choose(choice)} />
+          ))}
+        </View>
+        <Text allowFontScaling={false} style={[theme.textSmallWhite12, styles.dealerNote]}>
+          Nếu bạn là đại lý, vui lòng liên hệ nhân viên kinh doanh để được cấp tài khoản dành riêng cho đại lý
+        </Text>
 
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đăng Ký"
+          onPress={submit}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
+            Đăng Ký
+          </Text>
+        </Pressable>
+
+        <AuthTextField
+          hint="Nhập mã QR CODE"
+          value={referralCode}
+          onChangeText={setReferralCode}
+          variant="light"
+          trailing={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Đăng Ký"
-              onPress={submit}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              accessibilityLabel="Quét mã giới thiệu"
+              onPress={() => void scan()}
+              hitSlop={8}
+              style={styles.scan}
             >
-              <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-                Đăng Ký
-              </Text>
+              <Image source={IMAGES['lib/asset/images/ic_scan_qrcode.png']} style={styles.scanIcon} />
             </Pressable>
+          }
+        />
+        <Text allowFontScaling={false} style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
+          Nhập hoặc quét mã giới thiệu
+        </Text>
 
-            <AuthTextField
-              hint="Nhập mã QR CODE"
-              value={referralCode}
-              onChangeText={setReferralCode}
-              variant="light"
-              trailing={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Quét mã giới thiệu"
-                  onPress={() => void scan()}
-                  hitSlop={8}
-                  style={styles.scan}
-                >
-                  <Image source={IMAGES['lib/asset/images/ic_scan_qrcode.png']} style={styles.scanIcon} />
-                </Pressable>
-              }
-            />
-            <Text allowFontScaling={false} style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
-              Nhập hoặc quét mã giới thiệu
+        <View style={styles.row}>
+          <Text allowFontScaling={false} style={caption}>
+            {'Bạn đã có tài khoản? '}
+          </Text>
+          <Pressable accessibilityRole="link" accessibilityLabel="Đăng nhập" onPress={close}>
+            <Text
+              allowFontScaling={false}
+              style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}
+            >
+              Đăng nhập
             </Text>
-
-            <View style={styles.row}>
-              <Text allowFontScaling={false} style={caption}>
-                {'Bạn đã có tài khoản? '}
-              </Text>
-              <Pressable accessibilityRole="link" accessibilityLabel="Đăng nhập" onPress={close}>
-                <Text
-                  allowFontScaling={false}
-                  style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}
-                >
-                  Đăng nhập
-                </Text>
-              </Pressable>
-            </View>
-          </KeyboardDismissArea>
-        </ScrollView>
-      </SafeAreaView>
-    </PageBackground>
+          </Pressable>
+        </View>
+      </KeyboardDismissArea>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   header: { height: 120, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 16 },

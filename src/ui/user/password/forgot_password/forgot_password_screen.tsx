@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../../bloc/base_bloc_consumer';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
@@ -18,9 +17,9 @@ import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
-import { PageBackground } from '../../../common/page_background';
 import { AuthHeader, closeTopScreen } from '../../widgets/auth_header';
 import { AuthTextField } from '../../widgets/auth_text_field';
+import { AccountPage } from '../../widgets/account_page';
 
 const OTP_ROUTE = '/otp';
 
@@ -64,39 +63,38 @@ export function ForgotPasswordScreen() {
       holder={cubit}
       listener={onState}
       builder={() => (
-        <PageBackground>
-          <SafeAreaView style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <AuthHeader />
-              <View style={styles.form}>
-                <Text
-                  allowFontScaling={false}
-                  accessibilityRole="header"
-                  style={[theme.textDefault, styles.white]}
-                >
-                  Quên Mật Khẩu
-                </Text>
-                <AuthTextField
-                  label="Tài khoản"
-                  hint="Nhập số điện thoại"
-                  value={phone}
-                  onChangeText={setPhone}
-                  keyboardType="phone-pad"
-                />
-              </View>
-            </ScrollView>
+        <AccountPage
+          contentStyle={styles.content}
+          footer={
             <View style={styles.bottom}>
               <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
             </View>
-          </SafeAreaView>
-        </PageBackground>
+          }
+        >
+          <AuthHeader />
+          <View style={styles.form}>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[theme.textDefault, styles.white]}
+            >
+              Quên Mật Khẩu
+            </Text>
+            <AuthTextField
+              label="Tài khoản"
+              hint="Nhập số điện thoại"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+            />
+          </View>
+        </AccountPage>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 32 },
   form: { paddingHorizontal: 20 },
   white: { color: argb(0xffffffff) },

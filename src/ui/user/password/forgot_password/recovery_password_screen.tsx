@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../../bloc/base_bloc_consumer';
 import { ConfirmOTPType } from '../../../../constant/constants';
@@ -17,11 +16,11 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { restyle } from '../../../../theme/one_theme_data';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
-import { PageBackground } from '../../../common/page_background';
 import { AuthHeader, closeTopScreen } from '../../widgets/auth_header';
 import { AuthTextField } from '../../widgets/auth_text_field';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { FORM_NOT_VALID, PASSWORD_NOTE, recoveryFormValid } from '../password_rules';
+import { AccountPage } from '../../widgets/account_page';
 
 const WHITE = argb(0xffffffff);
 
@@ -62,54 +61,49 @@ export function RecoveryPasswordScreen() {
       holder={cubit}
       listener={onState}
       builder={() => (
-        <PageBackground>
-          <SafeAreaView style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <AuthHeader />
-              <View style={styles.form}>
-                <Text
-                  allowFontScaling={false}
-                  accessibilityRole="header"
-                  style={[theme.textDefault, styles.white]}
-                >
-                  Mật Khẩu Mới
-                </Text>
-                <AuthTextField
-                  label="Mật khẩu mới"
-                  hint="Mật khẩu"
-                  value={password}
-                  onChangeText={setPassword}
-                  hidden={passwordHidden}
-                  onToggleHidden={() => setPasswordHidden((value) => !value)}
-                />
-                <Text allowFontScaling={false} style={[note, styles.note]}>
-                  {PASSWORD_NOTE}
-                </Text>
-                <AuthTextField
-                  label="Xác nhận mật khẩu"
-                  hint="Xác nhận mật khẩu"
-                  value={confirmation}
-                  onChangeText={setConfirmation}
-                  hidden={confirmationHidden}
-                  onToggleHidden={() => setConfirmationHidden((value) => !value)}
-                />
-                <Text allowFontScaling={false} style={[note, styles.note]}>
-                  {PASSWORD_NOTE}
-                </Text>
-              </View>
-              <View style={styles.confirm}>
-                <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
-              </View>
-            </ScrollView>
-          </SafeAreaView>
-        </PageBackground>
+        <AccountPage contentStyle={styles.content}>
+          <AuthHeader />
+          <View style={styles.form}>
+            <Text
+              allowFontScaling={false}
+              accessibilityRole="header"
+              style={[theme.textDefault, styles.white]}
+            >
+              Mật Khẩu Mới
+            </Text>
+            <AuthTextField
+              label="Mật khẩu mới"
+              hint="Mật khẩu"
+              value={password}
+              onChangeText={setPassword}
+              hidden={passwordHidden}
+              onToggleHidden={() => setPasswordHidden((value) => !value)}
+            />
+            <Text allowFontScaling={false} style={[note, styles.note]}>
+              {PASSWORD_NOTE}
+            </Text>
+            <AuthTextField
+              label="Xác nhận mật khẩu"
+              hint="Xác nhận mật khẩu"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              hidden={confirmationHidden}
+              onToggleHidden={() => setConfirmationHidden((value) => !value)}
+            />
+            <Text allowFontScaling={false} style={[note, styles.note]}>
+              {PASSWORD_NOTE}
+            </Text>
+          </View>
+          <View style={styles.confirm}>
+            <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
+          </View>
+        </AccountPage>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 32 },
   form: { paddingHorizontal: 20 },
   white: { color: WHITE },
