@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener } from '../../../bloc/bloc_hooks';
 import { OneDialog } from '../../../components/dialog/one_dialog';
@@ -17,7 +17,6 @@ import { UserData } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
 import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
-import { SvgIcon } from '../../../platform/svg_icon';
 import { useBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
 import { useBound, useRouteKey } from '../../../route/route_bindings';
@@ -26,9 +25,9 @@ import { locator } from '../../../shared/service_registry';
 import { argb } from '../../../theme/colors';
 import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
-import { IMAGES } from '../../common/images';
 import { AuthTextField } from '../widgets/auth_text_field';
 import { AccountPage } from '../widgets/account_page';
+import { LogoHeader } from '../widgets/auth_header';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -112,24 +111,7 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
 
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
-      <View style={styles.header}>
-        {fromInside && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={close}
-            hitSlop={12}
-            style={styles.close}
-          >
-            <SvgIcon path="lib/asset/images/ic_close.svg" color={white} width={24} height={24} />
-          </Pressable>
-        )}
-        <Image
-          source={IMAGES['lib/asset/images/ic_logo_login.png']}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-      </View>
+      <LogoHeader onClose={fromInside ? close : undefined} />
       <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
         Đăng nhập
       </Text>
@@ -191,9 +173,6 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 0, top: 16 },
-  logo: { width: 180, height: 80 },
   white: { color: argb(0xffffffff) },
   button: {
     marginTop: 28,

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { ConfirmOTPType } from '../../../constant/constants';
 import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
-import { SvgIcon } from '../../../platform/svg_icon';
 import { oneNavigator } from '../../../route/one_navigator';
 import { useRouteKey } from '../../../route/route_bindings';
 import { argb } from '../../../theme/colors';
@@ -16,6 +15,7 @@ import { AuthTextField } from '../widgets/auth_text_field';
 import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
 import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
 import { AccountPage } from '../widgets/account_page';
+import { LogoHeader } from '../widgets/auth_header';
 
 const WHITE = argb(0xffffffff);
 
@@ -96,22 +96,7 @@ export function RegisterScreen() {
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
       <KeyboardDismissArea>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={close}
-            hitSlop={12}
-            style={styles.close}
-          >
-            <SvgIcon path="lib/asset/images/ic_close.svg" color={WHITE} width={24} height={24} />
-          </Pressable>
-          <Image
-            source={IMAGES['lib/asset/images/ic_logo_login.png']}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-        </View>
+        <LogoHeader onClose={close} />
         <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
           Đăng Ký
         </Text>
@@ -210,9 +195,6 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 0, top: 16 },
-  logo: { width: 180, height: 80 },
   white: { color: WHITE },
   note: { marginTop: 6 },
   jobLabel: { marginTop: 16 },

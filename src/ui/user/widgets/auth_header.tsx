@@ -30,6 +30,26 @@ export function AuthHeader() {
   );
 }
 
+/** The header of the login and registration pages: the logo, with the white close icon at the left when given. */
+export function LogoHeader({ onClose }: { onClose?: () => void }) {
+  return (
+    <View style={styles.logoHeader}>
+      {onClose !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={onClose}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <SvgIcon path="lib/asset/images/ic_close.svg" color={argb(0xffffffff)} width={24} height={24} />
+        </Pressable>
+      )}
+      <Image source={IMAGES['lib/asset/images/ic_logo_login.png']} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     height: 120,
@@ -40,4 +60,6 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   logo: { width: 180, height: 80 },
+  logoHeader: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 0, top: 16 },
 });
