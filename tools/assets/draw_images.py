@@ -355,6 +355,16 @@ def bulb(p, cx, cy, r, ring_width):
     p.rect(cx - r * 0.28, cy + r * 1.42, cx + r * 0.28, cy + r * 1.62, WHITE, radius=r * 0.09)
 
 
+def app_icon():
+    """The launcher icon: a light bulb on the brand navy."""
+    p = Painter(256, 256, background=NAVY)
+    p.circle(128, 108, 62, BLUE)
+    p.circle(128, 108, 46, WHITE)
+    p.rect(100, 160, 156, 178, WHITE, radius=6)
+    p.rect(106, 184, 150, 200, WHITE, radius=6)
+    p.save('app_icon.png')
+
+
 def logo_splash():
     p = Painter(256, 256)
     bulb(p, 128, 104, 64, 11)
@@ -462,6 +472,7 @@ def main():
             p = Painter(width, height, scale)
             draw(p)
             p.save(name if scale == 1 else name.replace('.png', '@%dx.png' % scale))
+    app_icon()
     placeholder()
     branch_placeholder()
     logo_splash()
@@ -470,7 +481,8 @@ def main():
     background()
     profile_background()
     write_svgs()
-    print('wrote', len(SCALED) * 3 + 6, 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))
+    pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]
+    print('wrote', len(pngs), 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))
 
 
 if __name__ == '__main__':
