@@ -1,27 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchHeadlessChromium } from '../../tools/web/headless_chromium';
 import { serveStatic } from '../../tools/web/static_server';
 import { FAILURES, WEB_BUILD, readRunSettings } from './ports';
-
-/** Debian's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never downloaded. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 export interface AppSession {
   page: Page;
@@ -39,17 +24,7 @@ let browser: Browser | undefined;
 async function shared(): Promise<{ browser: Browser; webUrl: string }> {
   const { webPort } = readRunSettings();
   server ??= await serveStatic(WEB_BUILD, webPort);
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchHeadlessChromium();
   return { browser, webUrl: `http://127.0.0.1:${webPort}/` };
 }
 
