@@ -3,8 +3,7 @@ import { LuckyWheelData } from '../data/model/lucky_wheel_data';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
 import { oneNavigator, type OneNavigator } from '../route/one_navigator';
-
-export const USERNAME_PREFERENCE = 'Username';
+import { USERNAME_PREFERENCE } from './preference_keys';
 
 /**
  * The app-wide sign-in state: one instance for the whole run, found in the service

@@ -20,8 +20,12 @@ const readers = new WeakMap<Field<unknown>, BaseResponseReader<unknown>>();
 function readerOf<T>(data: Field<T>): BaseResponseReader<T> {
   let reader = readers.get(data as Field<unknown>);
   if (!reader) {
-    const { schema, fromJson } = record({ status: int(), message: text(), pointuser: int(), data });
-    reader = { schema, fromJson } as BaseResponseReader<unknown>;
+    reader = record({
+      status: int(),
+      message: text(),
+      pointuser: int(),
+      data,
+    }) as BaseResponseReader<unknown>;
     readers.set(data as Field<unknown>, reader);
   }
   return reader as BaseResponseReader<T>;

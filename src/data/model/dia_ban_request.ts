@@ -11,9 +11,8 @@ const shape = {
  */
 export type DiaBanRequest = RecordOf<typeof shape>;
 
-export const DiaBanRequest = {
-  ...record(shape),
+export const DiaBanRequest = Object.assign(record(shape), {
   provinces: (): DiaBanRequest => ({ TrucThuocDiaBanId: 1, LoaiDiaBan: 1 }),
   districtsOf: (provinceId: number): DiaBanRequest => ({ TrucThuocDiaBanId: provinceId, LoaiDiaBan: 2 }),
   wardsOf: (districtId: number): DiaBanRequest => ({ TrucThuocDiaBanId: districtId, LoaiDiaBan: 3 }),
-};
+});

@@ -11,13 +11,12 @@ const requestShape = {
  */
 export type HistoryPointRequest = RecordOf<typeof requestShape>;
 
-export const HistoryPointRequest = {
-  ...record(requestShape),
+export const HistoryPointRequest = Object.assign(record(requestShape), {
   of: (loaiDiem: number, loaiDiemCon: number): HistoryPointRequest => ({
     LoaiDiem: loaiDiem,
     LoaiDiemCon: loaiDiemCon,
   }),
-};
+});
 
 const dataShape = {
   tensp: text(),

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
-import { int, list, record, text, type RecordCodec, type RecordOf } from './json_record';
+import { codecOf, int, list, record, text, type RecordCodec, type RecordOf } from './json_record';
 
 const shape = {
   Id: int(),
@@ -53,22 +51,15 @@ export type HomeProduct = RecordOf<typeof shape> & {
 
 const keyed = record(shape);
 
-const schema: z.ZodType<HomeProduct> = keyed.schema.transform((product): HomeProduct => ({
-  ...product,
-  mainProductPoint: 0,
-}));
-
-const codec: RecordCodec<HomeProduct> = {
-  schema,
-  fromJson: (json) => schema.parse(json),
-  toJson: (product) => keyed.toJson(product),
-};
+const codec: RecordCodec<HomeProduct> = codecOf(
+  () => keyed.schema.transform((product): HomeProduct => ({ ...product, mainProductPoint: 0 })),
+  (product) => keyed.toJson(product),
+);
 
 /** The user type whose points and dates a product shows: the signed-in user's `usertype`, or none. */
 type UserType = string | null | undefined;
 
-export const HomeProduct = {
-  ...codec,
+export const HomeProduct = Object.assign(codec, {
   /** `savingPoint` becomes the user's former points of the product, none when there are none. */
   setSavingPoint(product: HomeProduct, usertype: UserType): void {
     product.savingPoint = getSavingPoint(usertype, product);
@@ -82,7 +73,7 @@ export const HomeProduct = {
     const date = getDateOfInventory(usertype, product);
     if (date !== undefined) product.DateOfInventory = date;
   },
-};
+});
 
 /** The "data" of the latest products and of the product search. */
 export const HomeProductList = list(HomeProduct);

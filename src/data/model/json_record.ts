@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+import { zod } from './zod_module';
 
 /**
  * JSON records of the backend and of the routing service, decoded with zod under
@@ -12,12 +14,15 @@ import { z } from 'zod';
  * - keys a record does not list are ignored.
  * Writers emit every key of the record in its declared order, an absent field as
  * JSON null, unless the record names keys that are left out while absent.
+ *
+ * A record's zod schema is built the first time it reads a value, not when its
+ * module loads: the start of the app declares many records and reads few.
  */
 
 export interface Field<T> {
   /** The JSON key; the field's own name when not given. */
   readonly key?: string;
-  /** Reads the JSON value of the key; absent and null give undefined. */
+  /** Reads the JSON value of the key; absent and null give undefined. Built on first use. */
   readonly schema: z.ZodType<T | undefined>;
   /** Writes the field's value; absent becomes null. */
   readonly write: (value: T | undefined) => unknown;
@@ -32,7 +37,7 @@ type FieldValue<F> = F extends Field<infer T> ? T : never;
 export type RecordOf<S extends Shape> = { [K in keyof S]?: FieldValue<S[K]> };
 
 export interface RecordCodec<T> {
-  /** The zod schema of the JSON object. */
+  /** The zod schema of the JSON object, built on first use. */
   readonly schema: z.ZodType<T>;
   /** Reads a JSON object; fails when the value is no object or a key holds another JSON type. */
   fromJson(json: unknown): T;
@@ -40,59 +45,103 @@ export interface RecordCodec<T> {
   toJson(value: T): Record<string, unknown>;
 }
 
+/** `build` runs once, when the value is first asked for. */
+export function lazily<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
+/** A field whose schema is built on first use; the getter keeps `field.schema` a plain property for readers. */
+function field<T>(
+  key: string | undefined,
+  schema: () => z.ZodType<T | undefined>,
+  write: (value: T | undefined) => unknown,
+): Field<T> {
+  const built = lazily(schema);
+  return {
+    key,
+    get schema() {
+      return built();
+    },
+    write,
+  };
+}
+
 const absentAsUndefined = <T>(schema: z.ZodType<T>) =>
   schema.nullish().transform((value) => (value === null ? undefined : value)) as unknown as z.ZodType<
     T | undefined
   >;
 
-const plain = <T>(schema: z.ZodType<T>, key?: string): Field<T> => ({
-  key,
-  schema: absentAsUndefined(schema),
-  write: (value) => (value === undefined ? null : value),
-});
+const asIs = <T>(value: T | undefined): unknown => (value === undefined ? null : value);
+
+const plain = <T>(schema: () => z.ZodType<T>, key?: string): Field<T> =>
+  field(key, () => absentAsUndefined(schema()), asIs);
 
 /** An integer key: any whole JSON number. */
 export const int = (key?: string): Field<number> =>
-  plain(z.number().refine(Number.isInteger, { message: 'expected a whole number' }), key);
+  plain(() => zod().number().refine(Number.isInteger, { message: 'expected a whole number' }), key);
 
 /** A real key: any JSON number. */
-export const real = (key?: string): Field<number> => plain(z.number(), key);
+export const real = (key?: string): Field<number> => plain(() => zod().number(), key);
 
-export const text = (key?: string): Field<string> => plain(z.string(), key);
+export const text = (key?: string): Field<string> => plain(() => zod().string(), key);
 
-export const bool = (key?: string): Field<boolean> => plain(z.boolean(), key);
+export const bool = (key?: string): Field<boolean> => plain(() => zod().boolean(), key);
 
 /** A key whose value is kept as it came, of any JSON type. */
-export const json = (key?: string): Field<unknown> => ({
-  key,
-  // Without `optional` zod 4 would refuse an absent key here.
-  schema: z
-    .unknown()
-    .optional()
-    .transform((value) => (value === null ? undefined : value)),
-  write: (value) => (value === undefined ? null : value),
-});
+export const json = (key?: string): Field<unknown> =>
+  field<unknown>(
+    key,
+    // Without `optional` zod 4 would refuse an absent key here.
+    () =>
+      zod()
+        .unknown()
+        .optional()
+        .transform((value) => (value === null ? undefined : value)),
+    asIs,
+  );
 
 /** A list of texts (request bodies). */
-export const textList = (key?: string): Field<string[]> => plain(z.array(z.string()), key);
+export const textList = (key?: string): Field<string[]> => plain(() => zod().array(zod().string()), key);
 
 /** A nested record: the value must be a JSON object. */
-export const object = <T>(codec: RecordCodec<T>, key?: string): Field<T> => ({
-  key,
-  schema: absentAsUndefined(codec.schema),
-  write: (value) => (value === undefined ? null : codec.toJson(value)),
-});
+export const object = <T>(codec: RecordCodec<T>, key?: string): Field<T> =>
+  field(
+    key,
+    () => absentAsUndefined(codec.schema),
+    (value) => (value === undefined ? null : codec.toJson(value)),
+  );
 
 /** A list of records: the value must be a JSON array of objects. */
-export const list = <T>(codec: RecordCodec<T>, key?: string): Field<T[]> => ({
-  key,
-  schema: absentAsUndefined(z.array(codec.schema)),
-  write: (value) => (value === undefined ? null : value.map((item) => codec.toJson(item))),
-});
+export const list = <T>(codec: RecordCodec<T>, key?: string): Field<T[]> =>
+  field(
+    key,
+    () => absentAsUndefined(zod().array(codec.schema)),
+    (value) => (value === undefined ? null : value.map((item) => codec.toJson(item))),
+  );
 
 export interface RecordOptions<S extends Shape> {
   /** Keys the writer leaves out while their field is absent. */
   omitWhenAbsent?: readonly (keyof S)[];
+}
+
+/**
+ * A record codec whose schema is built on first use. Its `schema` is a getter:
+ * add members with `Object.assign(codec, {...})`, which keeps it, rather than by
+ * spreading the codec, which would build the schema at once.
+ */
+export function codecOf<T>(
+  build: () => z.ZodType<T>,
+  toJson: (value: T) => Record<string, unknown>,
+): RecordCodec<T> {
+  const schema = lazily(build);
+  return {
+    get schema() {
+      return schema();
+    },
+    fromJson: (value) => schema().parse(value),
+    toJson,
+  };
 }
 
 /** Defines a record from its fields, in the order their keys are written. */
@@ -100,29 +149,33 @@ export function record<S extends Shape>(shape: S, options: RecordOptions<S> = {}
   const fields = Object.entries(shape).map(([name, field]) => ({ name, key: field.key ?? name, field }));
   const omit = new Set<string>((options.omitWhenAbsent ?? []) as string[]);
 
-  const objectSchema = z.object(Object.fromEntries(fields.map(({ key, field }) => [key, field.schema])));
-  const schema = objectSchema.transform((decoded) => {
-    const out: Record<string, unknown> = {};
-    for (const { name, key } of fields) {
-      const value = (decoded as Record<string, unknown>)[key];
-      if (value !== undefined) out[name] = value;
-    }
-    return out as RecordOf<S>;
-  }) as unknown as z.ZodType<RecordOf<S>>;
+  const build = () =>
+    zod()
+      .object(Object.fromEntries(fields.map(({ key, field }) => [key, field.schema])))
+      .transform((decoded) => {
+        const out: Record<string, unknown> = {};
+        for (const { name, key } of fields) {
+          const value = (decoded as Record<string, unknown>)[key];
+          if (value !== undefined) out[name] = value;
+        }
+        return out as RecordOf<S>;
+      }) as unknown as z.ZodType<RecordOf<S>>;
 
-  return {
-    schema,
-    fromJson: (value) => schema.parse(value),
-    toJson: (value) => {
-      const out: Record<string, unknown> = {};
-      for (const { name, key, field } of fields) {
-        const fieldValue = (value as Record<string, unknown>)[name];
-        if (fieldValue === undefined && omit.has(name)) continue;
-        out[key] = field.write(fieldValue);
-      }
-      return out;
-    },
-  };
+  return codecOf(build, (value) => {
+    const out: Record<string, unknown> = {};
+    for (const { name, key, field } of fields) {
+      const fieldValue = (value as Record<string, unknown>)[name];
+      if (fieldValue === undefined && omit.has(name)) continue;
+      out[key] = field.write(fieldValue);
+    }
+    return out;
+  });
+}
+
+/** The keys and expected types of a failed read, as "key.path: message"; undefined for any other failure. */
+export function decodingIssues(failure: unknown): string[] | undefined {
+  if (!(failure instanceof zod().ZodError)) return undefined;
+  return failure.issues.map((issue) => `${issue.path.map(String).join('.') || '(reply)'}: ${issue.message}`);
 }
 
 /** Writes a request body from a plain map: every key present, absent values as null. */

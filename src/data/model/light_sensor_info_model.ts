@@ -18,11 +18,10 @@ const dataShape = {
  */
 export type LightSensorInfoData = RecordOf<typeof dataShape>;
 
-export const LightSensorInfoData = {
-  ...record(dataShape),
+export const LightSensorInfoData = Object.assign(record(dataShape), {
   /** No range known yet. */
   empty: (): LightSensorInfoData => ({}),
-};
+});
 
 const shape = {
   status: int(),

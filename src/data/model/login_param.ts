@@ -11,8 +11,7 @@ const shape = {
 /** The body of the login request. */
 export type LoginParam = RecordOf<typeof shape>;
 
-export const LoginParam = {
-  ...record(shape),
+export const LoginParam = Object.assign(record(shape), {
   /**
    * The login as the app sends it: no device id, and "IOS" as operating system on
    * every platform, which is what the backend has always been given.
@@ -24,4 +23,4 @@ export const LoginParam = {
     MaMayUuid: '',
     MaHeDieuHanh: 'IOS',
   }),
-};
+});

@@ -14,8 +14,7 @@ const shape = {
  */
 export type LuckyWheelData = RecordOf<typeof shape>;
 
-export const LuckyWheelData = {
-  ...record(shape),
+export const LuckyWheelData = Object.assign(record(shape), {
   /** The empty record: every field absent. */
   empty: (): LuckyWheelData => ({}),
-};
+});

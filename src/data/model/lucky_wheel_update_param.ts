@@ -11,8 +11,7 @@ const shape = {
 
 /** The lucky-wheel winner's prize-delivery details; the area ids travel as decimal texts. */
 export type LuckyWheelUpdateParam = RecordOf<typeof shape>;
-export const LuckyWheelUpdateParam = {
-  ...record(shape),
+export const LuckyWheelUpdateParam = Object.assign(record(shape), {
   /** Builds the details from the form, the area ids as numbers. */
   of: (details: {
     name?: string;
@@ -29,4 +28,4 @@ export const LuckyWheelUpdateParam = {
     PhuongId: details.wardId?.toString(),
     ThonXom: details.street,
   }),
-};
+});

@@ -7,7 +7,6 @@ const shape = {
 /** Body of one notification's detail. */
 export type NotificationDetailRequest = RecordOf<typeof shape>;
 
-export const NotificationDetailRequest = {
-  ...record(shape),
+export const NotificationDetailRequest = Object.assign(record(shape), {
   of: (id?: number): NotificationDetailRequest => ({ ThongBaoId: id }),
-};
+});

@@ -8,10 +8,9 @@ const shape = {
 /** Body of a page of notifications; both keys always sent. */
 export type NotificationRequest = RecordOf<typeof shape>;
 
-export const NotificationRequest = {
-  ...record(shape),
+export const NotificationRequest = Object.assign(record(shape), {
   of: (pageIndex?: number, pageSize?: number): NotificationRequest => ({
     PageIndex: pageIndex,
     PageSize: pageSize,
   }),
-};
+});

@@ -13,13 +13,12 @@ const dataShape = {
 /** One notification of the list; `readstatus` 1 is read, `postid` the article it points to. */
 export type NotificationResponseData = RecordOf<typeof dataShape>;
 
-export const NotificationResponseData = {
-  ...record(dataShape),
+export const NotificationResponseData = Object.assign(record(dataShape), {
   /** Marks the notification read on the phone; the backend learns it from the detail request. */
   setReadStatus: (notification: NotificationResponseData): void => {
     notification.readstatus = 1;
   },
-};
+});
 
 const shape = {
   status: int(),

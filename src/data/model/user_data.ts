@@ -42,8 +42,7 @@ const shape = {
 /** The signed-in user's record; `usertype` "DAILY" in any letter case marks a dealer. */
 export type UserData = RecordOf<typeof shape>;
 
-export const UserData = {
-  ...record(shape),
+export const UserData = Object.assign(record(shape), {
   /** Whether the user is a dealer ("Đại lý"). */
   isBranchUser: (user: UserData | undefined): boolean => user?.usertype?.toUpperCase() === 'DAILY',
-};
+});

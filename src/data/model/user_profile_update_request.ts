@@ -17,8 +17,7 @@ const shape = {
  */
 export type UserProfileUpdateRequest = RecordOf<typeof shape>;
 
-export const UserProfileUpdateRequest = {
-  ...record(shape),
+export const UserProfileUpdateRequest = Object.assign(record(shape), {
   /** Builds the body from the editor's values: name and address trimmed, area ids as numbers. */
   of: (values: {
     name?: string;
@@ -39,4 +38,4 @@ export const UserProfileUpdateRequest = {
     Districtid: values.districtId?.toString(),
     Wardid: values.wardId?.toString(),
   }),
-};
+});

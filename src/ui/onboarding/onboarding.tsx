@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Indicator } from '../../components/indicator/indicator';
+import { FIRST_OPEN_APP } from '../../constant/preference_keys';
 import type { ConfigurationResponseData } from '../../data/model/configuration_response';
 import { preferences } from '../../platform/preferences';
 import { oneNavigator } from '../../route/one_navigator';
@@ -26,7 +27,6 @@ import { useOneTheme } from '../../theme/one_theme';
 import { IMAGES } from '../common/images';
 import { PageBackground } from '../common/page_background';
 
-export const FIRST_OPEN_APP = 'FirstOpenApp';
 const PAGE_COUNT = 3;
 const PAGE_ANIMATION_MS = 500;
 

@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useHolderListener } from '../../bloc/bloc_hooks';
 import { OneDialog } from '../../components/dialog/one_dialog';
 import { GlobalManager } from '../../constant/global_manager';
+import { FIRST_OPEN_APP } from '../../constant/preference_keys';
 import {
   LoginBloc,
   LoginErrorState,
@@ -33,7 +34,6 @@ import { useOneTheme } from '../../theme/one_theme';
 import { log } from '../../utils/logger';
 import { IMAGES } from '../common/images';
 import { PageBackground } from '../common/page_background';
-import { FIRST_OPEN_APP } from '../onboarding/onboarding';
 
 export const START_WAIT_MS = 1000;
 const CAPTION = 'Sản phẩm của Công ty Sarovin';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolderListener } from '../../../bloc/bloc_hooks';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { OneLoading } from '../../../components/dialog/one_loading';
-import { GlobalManager, USERNAME_PREFERENCE } from '../../../constant/global_manager';
+import { GlobalManager } from '../../../constant/global_manager';
+import { USERNAME_PREFERENCE } from '../../../constant/preference_keys';
 import {
   LoginBloc,
   LoginErrorState,

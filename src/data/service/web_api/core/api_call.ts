@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ZodError } from 'zod';
+
+import { decodingIssues } from '../../../model/json_record';
 
 /** What decodes a reply: a record codec, or an envelope reader. */
 export interface ReplyReader<T> {
@@ -44,11 +45,8 @@ export class ReplyDecodingError extends Error {
   }
 
   static from(path: string, failure: unknown): unknown {
-    if (!(failure instanceof ZodError)) return failure;
-    return new ReplyDecodingError(
-      path,
-      failure.issues.map((issue) => `${issue.path.map(String).join('.') || '(reply)'}: ${issue.message}`),
-    );
+    const issues = decodingIssues(failure);
+    return issues ? new ReplyDecodingError(path, issues) : failure;
   }
 }
 
