@@ -9,9 +9,11 @@ import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
 import { setupServiceLocator } from './data/service/service_locator';
 import { AuthRepository } from './data/source/auth/auth_repository';
-import { useAppFonts } from './platform/fonts';
+import { FIRST_FRAME_FACES, MULISH_FACES } from './platform/font_faces';
+import { loadFontFaces, useFontFaces } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { NavigationHost } from './route/navigation_host';
 import { oneNavigator } from './route/one_navigator';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
@@ -73,6 +75,8 @@ export function MyApp() {
 
   useEffect(() => {
     configFirebaseMessaging(globalManager).catch(() => undefined);
+    // The faces the start screen does not use load behind it; other pages wait for them.
+    void loadFontFaces(MULISH_FACES);
     let mounted = true;
     const subscriptions = [
       pushMessaging.onNotificationOpenedApp(onClick),
@@ -93,8 +97,11 @@ export function MyApp() {
     return () => subscription.remove();
   }, []);
 
+  // Known at the first frame: without them the provider shows nothing until it has measured.
+  const [safeArea] = useState(initialSafeAreaMetrics);
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationHost />
       <SnackBarHost />
       <OverlayHost />
@@ -102,9 +109,9 @@ export function MyApp() {
   );
 }
 
-/** What the app registers: nothing until the entry point has shown the root view and the fonts are loaded. */
+/** What the app registers: nothing until the entry point has shown the root view and the start screen's faces are loaded. */
 export function AppRoot() {
   const shown = useSyncExternalStore(rootView.subscribe, () => rootView.shown);
-  const fontsReady = useAppFonts();
+  const fontsReady = useFontFaces(FIRST_FRAME_FACES);
   return shown && fontsReady ? <MyApp /> : null;
 }

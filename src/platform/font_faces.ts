@@ -36,6 +36,15 @@ export const MULISH_FACES: readonly FontFaceSpec[] = [
   face('800', true, require('@expo-google-fonts/mulish/800ExtraBold_Italic/Mulish_800ExtraBold_Italic.ttf')),
 ];
 
+/**
+ * The faces of the start screen's texts (its slogan in bold, its footer in regular):
+ * the only ones loaded before the first frame. The others load behind the start
+ * screen, before any other page shows.
+ */
+export const FIRST_FRAME_FACES: readonly FontFaceSpec[] = MULISH_FACES.filter(
+  (spec) => !spec.italic && (spec.weight === '400' || spec.weight === '700'),
+);
+
 function face(weight: FaceWeight, italic: boolean, source: unknown): FontFaceSpec {
   return { family: mulishFamily(weight, italic), weight, italic, source };
 }

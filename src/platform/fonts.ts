@@ -1,14 +1,50 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { MULISH_FACES } from './font_faces';
+import { loadFontFace } from './font_face_loader';
+import type { FontFaceSpec } from './font_faces';
+import { getLogger } from '../utils/logger';
 
-const FONT_MAP = Object.fromEntries(MULISH_FACES.map((face) => [face.family, face.source as number]));
+const logger = getLogger('fonts');
+
+/** Each face is loaded once; a face whose loading has ended (either way) is settled. */
+const loading = new Map<string, Promise<void>>();
+const settled = new Set<string>();
+
+function load(spec: FontFaceSpec): Promise<void> {
+  let face = loading.get(spec.family);
+  if (!face) {
+    face = loadFontFace(spec)
+      .catch((error: unknown) => logger.w(`The font face ${spec.family} failed to load`, error))
+      .finally(() => {
+        settled.add(spec.family);
+      });
+    loading.set(spec.family, face);
+  }
+  return face;
+}
+
+/** Loads the faces not loaded yet; ends once every one has loaded or failed (the system font then stands in). */
+export function loadFontFaces(faces: readonly FontFaceSpec[]): Promise<void> {
+  return Promise.all(faces.map(load)).then(() => undefined);
+}
+
+const allSettled = (faces: readonly FontFaceSpec[]) => faces.every((face) => settled.has(face.family));
 
 /**
- * Loads the app's font faces; true once they are ready, or once loading failed
- * (the texts then fall back to the system font rather than keep the app blank).
+ * true once the faces are ready (or failed): texts drawn before that would show
+ * in another font first. Faces settled earlier are ready on the first render.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_MAP);
-  return loaded || error !== null;
+export function useFontFaces(faces: readonly FontFaceSpec[]): boolean {
+  const [ready, setReady] = useState(() => allSettled(faces));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadFontFaces(faces).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [faces, ready]);
+  return ready;
 }

@@ -1,17 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FIRST_FRAME_FACES, MULISH_FACES, type FontFaceSpec } from '../platform/font_faces';
+import { useFontFaces } from '../platform/fonts';
 import { locator } from '../shared/service_registry';
 import { OneTheme } from '../theme/one_theme';
 import { EmptyPage } from '../ui/common/empty_page';
 import { oneNavigator } from './one_navigator';
-import { OneRouteExt } from './one_route';
+import { OneRoute, OneRouteExt } from './one_route';
 import { RouteBindingsContext, RouteKeyContext, type BoundHolders } from './route_bindings';
 import type { PageComponent } from './route_table';
 import { bindRoute } from './route_table';
 
 type Built =
-  | { kind: 'page'; Page: PageComponent; arg: unknown; holders: BoundHolders }
+  | { kind: 'page'; path: string; Page: PageComponent; arg: unknown; holders: BoundHolders }
   | { kind: 'dialog'; render: () => ReactNode }
   | { kind: 'gone' };
 
@@ -21,17 +23,26 @@ function build(routeKey: string): Built {
   if (record.kind !== 'page') return { kind: 'dialog', render: record.render ?? (() => null) };
   const pageRoute = OneRouteExt.generateRoute({ name: record.path, arguments: record.arg });
   const holders = bindRoute(pageRoute, routeKey);
-  return { kind: 'page', Page: pageRoute.page?.() ?? EmptyPage, arg: record.arg, holders };
+  return { kind: 'page', path: record.path, Page: pageRoute.page?.() ?? EmptyPage, arg: record.arg, holders };
+}
+
+/** The start screen paints with the faces loaded before the first frame; every other route waits for all. */
+function facesOf(built: Built): readonly FontFaceSpec[] {
+  return built.kind === 'page' && built.path === OneRouteExt.path(OneRoute.SPLASH)
+    ? FIRST_FRAME_FACES
+    : MULISH_FACES;
 }
 
 /**
  * Builds one route of the stack: on its first render a page binds its holders
  * (synchronously, as the route table says) and is shown with its argument; a
  * dialog shows its content. When the route's page is gone, the holders it owns are
- * released after the next frame.
+ * released after the next frame. Nothing shows until the route's font faces are
+ * ready, so that no text is drawn in a stand-in font first.
  */
 export function RouteHost({ routeKey }: { routeKey: string }) {
   const [built] = useState(() => build(routeKey));
+  const facesReady = useFontFaces(facesOf(built));
 
   useEffect(
     () => () => {
@@ -44,7 +55,7 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
     [routeKey],
   );
 
-  if (built.kind === 'gone') return null;
+  if (built.kind === 'gone' || !facesReady) return null;
   if (built.kind === 'dialog')
     return (
       <View style={styles.dialog}>

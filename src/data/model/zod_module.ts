@@ -1,7 +1,9 @@
-import type { z as zodNamespace } from 'zod';
+import { z } from 'zod';
 
-/** zod, for the schemas that records build on first use. */
-export function zod(): typeof zodNamespace {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('zod') as typeof import('zod')).z;
+/**
+ * zod, for the schemas that records build on first use. Inline requires make the
+ * import itself lazy: zod is evaluated when the first schema is built.
+ */
+export function zod(): typeof z {
+  return z;
 }

@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import type { FontFaceSpec } from './font_faces';
+
+/** Loads one face under its own family name, the way Android and iOS reach a custom font. */
+export function loadFontFace(spec: FontFaceSpec): Promise<void> {
+  return loadAsync({ [spec.family]: spec.source as number });
+}
