@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadFontFace } from './font_face_loader';
+import { isFontFaceLoaded, loadFontFace } from './font_face_loader';
 import type { FontFaceSpec } from './font_faces';
 import { getLogger } from '../utils/logger';
 
@@ -28,7 +28,8 @@ export function loadFontFaces(faces: readonly FontFaceSpec[]): Promise<void> {
   return Promise.all(faces.map(load)).then(() => undefined);
 }
 
-const allSettled = (faces: readonly FontFaceSpec[]) => faces.every((face) => settled.has(face.family));
+const allSettled = (faces: readonly FontFaceSpec[]) =>
+  faces.every((face) => settled.has(face.family) || isFontFaceLoaded(face));
 
 /**
  * true once the faces are ready (or failed): texts drawn before that would show

@@ -6,6 +6,7 @@ jest.mock('../../src/platform/picked_file', () => require('../fakes/picked_file'
 jest.mock('../../src/platform/push_messaging', () => require('../fakes/push_messaging'));
 jest.mock('../../src/platform/local_notifications', () => require('../fakes/local_notifications'));
 jest.mock('../../src/platform/analytics', () => require('../fakes/analytics'));
+jest.mock('../../src/platform/font_face_loader', () => require('../fakes/font_face_loader'));
 jest.mock('../../src/platform/auth_language', () => require('../fakes/auth_language'));
 jest.mock('../../src/platform/qr_scanner_view', () => require('../fakes/qr_scanner_view'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { lazily } from '../../utils/lazily';
 import { zod } from './zod_module';
 
 /**
@@ -43,12 +44,6 @@ export interface RecordCodec<T> {
   fromJson(json: unknown): T;
   /** The record's JSON object. */
   toJson(value: T): Record<string, unknown>;
-}
-
-/** `build` runs once, when the value is first asked for. */
-export function lazily<T>(build: () => T): () => T {
-  let built: { value: T } | undefined;
-  return () => (built ??= { value: build() }).value;
 }
 
 /** A field whose schema is built on first use; the getter keeps `field.schema` a plain property for readers. */

@@ -7,3 +7,6 @@ import { z } from 'zod';
 export function zod(): typeof z {
   return z;
 }
+
+/** zod is part of the bundle on the phones: nothing to wait for. */
+export async function loadZod(): Promise<void> {}

@@ -1,17 +1,8 @@
 import { GlobalManager } from '../../constant/global_manager';
-import { LOCAL_STORE_NAME } from '../../constant/settings';
-import { JsonFileStore } from '../../platform/json_file_store';
-import { secureStore } from '../../platform/secure_store';
 import { locator } from '../../shared/service_registry';
 import { AuthRepository } from '../source/auth/auth_repository';
-import { AuthServiceApi } from '../source/auth/auth_service_api';
-import { AuthStorageRepository } from '../source/auth/auth_storage_repository';
 import { HomeRepository } from '../source/home/home_repository';
-import { HomeServiceApi } from '../source/home/home_service_api';
-import { HomeStorageRepository } from '../source/home/home_storage_repository';
-import { AuthSecureStorage, SIGN_IN_KEY } from './storage/auth_secure_storage';
-import { AuthService } from './web_api/auth/auth_service';
-import { HomeService } from './web_api/home/home_service';
+import { backendRepositories } from './backend_repositories';
 
 /**
  * Creates the app's long-lived services and registers them by type, before the
@@ -20,12 +11,7 @@ import { HomeService } from './web_api/home/home_service';
  */
 export function setupServiceLocator(): void {
   locator.register(GlobalManager, new GlobalManager());
-  // Opening starts reading the file; every use of the store waits until it is ready.
-  const localStore = JsonFileStore.open(LOCAL_STORE_NAME);
-  const storage = new AuthSecureStorage(secureStore, localStore, SIGN_IN_KEY);
-  locator.register(
-    AuthRepository,
-    new AuthStorageRepository(storage, new AuthServiceApi(AuthService.create())),
-  );
-  locator.register(HomeRepository, new HomeStorageRepository(new HomeServiceApi(HomeService.create())));
+  const { auth, home } = backendRepositories();
+  locator.register(AuthRepository, auth);
+  locator.register(HomeRepository, home);
 }

@@ -4,9 +4,10 @@ import { AppRoot, main } from '../../main';
 import type { FontFaceSpec } from '../../platform/font_faces';
 import { oneNavigator } from '../one_navigator';
 
-/** Each face's load waits until the test lets it finish. */
+/** No face is there at start; each one's load waits until the test lets it finish. */
 const mockLoads = new Map<string, () => void>();
 jest.mock('../../platform/font_face_loader', () => ({
+  isFontFaceLoaded: () => false,
   loadFontFace: (spec: FontFaceSpec) =>
     new Promise<void>((resolve) => {
       mockLoads.set(spec.family, resolve);

@@ -1,0 +1,28 @@
+import { LOCAL_STORE_NAME } from '../../constant/settings';
+import { JsonFileStore } from '../../platform/json_file_store';
+import { secureStore } from '../../platform/secure_store';
+import type { AuthRepository } from '../source/auth/auth_repository';
+import { AuthServiceApi } from '../source/auth/auth_service_api';
+import { AuthStorageRepository } from '../source/auth/auth_storage_repository';
+import type { HomeRepository } from '../source/home/home_repository';
+import { HomeServiceApi } from '../source/home/home_service_api';
+import { HomeStorageRepository } from '../source/home/home_storage_repository';
+import { AuthSecureStorage, SIGN_IN_KEY } from './storage/auth_secure_storage';
+import { AuthService } from './web_api/auth/auth_service';
+import { HomeService } from './web_api/home/home_service';
+
+export interface Backend {
+  auth: AuthRepository;
+  home: HomeRepository;
+}
+
+/** The repositories over the backend clients and the phone's stores. */
+export function createBackend(): Backend {
+  // Opening starts reading the file; every use of the store waits until it is ready.
+  const localStore = JsonFileStore.open(LOCAL_STORE_NAME);
+  const storage = new AuthSecureStorage(secureStore, localStore, SIGN_IN_KEY);
+  return {
+    auth: new AuthStorageRepository(storage, new AuthServiceApi(AuthService.create())),
+    home: new HomeStorageRepository(new HomeServiceApi(HomeService.create())),
+  };
+}
