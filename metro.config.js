@@ -20,4 +20,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The web build's barcode reader loads its decoder (zxing-wasm) from a file shipped with the app.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

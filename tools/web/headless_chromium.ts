@@ -19,7 +19,7 @@ export function chromiumPath(): string {
 }
 
 /** Headless Chromium without the background work (updates, sync, first-run) that would disturb a run. */
-export function launchHeadlessChromium(): Promise<Browser> {
+export function launchHeadlessChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -29,6 +29,7 @@ export function launchHeadlessChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -11,8 +11,9 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
+  // Browsers compile WebAssembly while it downloads only when it comes with its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves an exported web build on 127.0.0.1; unknown paths get index.html. */
