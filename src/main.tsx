@@ -51,6 +51,12 @@ export async function main(): Promise<void> {
   rootView.show();
 }
 
+/** Runs `work` once nothing more urgent is waiting, and within a second. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
 /** Registers the device for push messages: the token goes to `GlobalManager.pushToken`. */
 async function configFirebaseMessaging(globalManager: GlobalManager): Promise<void> {
   pushMessaging
@@ -75,8 +81,9 @@ export function MyApp() {
 
   useEffect(() => {
     configFirebaseMessaging(globalManager).catch(() => undefined);
-    // The faces the start screen does not use load behind it; other pages wait for them.
-    void loadFontFaces(MULISH_FACES);
+    // The faces the start screen does not use load behind it, once the start has drawn its frame
+    // and is waiting; a page that needs them before then waits for them itself.
+    whenIdle(() => void loadFontFaces(MULISH_FACES));
     let mounted = true;
     const subscriptions = [
       pushMessaging.onNotificationOpenedApp(onClick),
