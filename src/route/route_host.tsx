@@ -13,7 +13,7 @@ import type { PageComponent } from './route_table';
 import { bindRoute } from './route_table';
 
 type Built =
-  | { kind: 'page'; path: string; Page: PageComponent; arg: unknown; holders: BoundHolders }
+  | { kind: 'page'; faces: readonly FontFaceSpec[]; Page: PageComponent; arg: unknown; holders: BoundHolders }
   | { kind: 'dialog'; render: () => ReactNode }
   | { kind: 'gone' };
 
@@ -23,14 +23,19 @@ function build(routeKey: string): Built {
   if (record.kind !== 'page') return { kind: 'dialog', render: record.render ?? (() => null) };
   const pageRoute = OneRouteExt.generateRoute({ name: record.path, arguments: record.arg });
   const holders = bindRoute(pageRoute, routeKey);
-  return { kind: 'page', path: record.path, Page: pageRoute.page?.() ?? EmptyPage, arg: record.arg, holders };
+  const Page = pageRoute.page?.() ?? EmptyPage;
+  return { kind: 'page', faces: facesOf(record.path, Page), Page, arg: record.arg, holders };
 }
 
-/** The start screen paints with the faces loaded before the first frame; every other route waits for all. */
-function facesOf(built: Built): readonly FontFaceSpec[] {
-  return built.kind === 'page' && built.path === OneRouteExt.path(OneRoute.SPLASH)
-    ? FIRST_FRAME_FACES
-    : MULISH_FACES;
+const NO_FACES: readonly FontFaceSpec[] = [];
+
+/**
+ * The start screen paints with the faces loaded before its first frame and the empty
+ * page draws no text; every other page and every dialog waits for all of them.
+ */
+function facesOf(path: string, Page: PageComponent): readonly FontFaceSpec[] {
+  if (Page === EmptyPage) return NO_FACES;
+  return path === OneRouteExt.path(OneRoute.SPLASH) ? FIRST_FRAME_FACES : MULISH_FACES;
 }
 
 /**
@@ -42,7 +47,7 @@ function facesOf(built: Built): readonly FontFaceSpec[] {
  */
 export function RouteHost({ routeKey }: { routeKey: string }) {
   const [built] = useState(() => build(routeKey));
-  const facesReady = useFontFaces(facesOf(built));
+  const facesReady = useFontFaces(built.kind === 'page' ? built.faces : MULISH_FACES);
 
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
+import { registerAppServices } from '../../../test/support/app_services';
 import { AppRoot, main } from '../../main';
 import type { FontFaceSpec } from '../../platform/font_faces';
 import { oneNavigator } from '../one_navigator';
@@ -27,19 +28,39 @@ const finish = async (families: string[]) => {
 const FIRST_FRAME = ['Mulish_400Regular', 'Mulish_700Bold'];
 const hidden = { includeHiddenElements: true };
 
+/** Work that waits for the start to be idle runs when the test says so. */
+const idleWork: (() => void)[] = [];
+const realRequestIdleCallback = globalThis.requestIdleCallback;
+
 describe('font faces at start', () => {
-  afterEach(cleanup);
+  beforeEach(() => {
+    globalThis.requestIdleCallback = (work: IdleRequestCallback) => {
+      idleWork.push(() => work({ didTimeout: false, timeRemaining: () => 50 }));
+      return idleWork.length;
+    };
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = realRequestIdleCallback;
+    cleanup();
+  });
 
   it('show the start screen with its two faces, load the others behind it, and hold other pages for them', async () => {
     render(<AppRoot />);
     await act(() => main());
+    // Requests stay on their way, so that no failure dialog asks for faces of its own.
+    registerAppServices();
     await settle();
     expect([...mockLoads.keys()].sort()).toEqual(FIRST_FRAME);
     expect(screen.queryByTestId('splash-screen', hidden)).toBeNull();
 
-    await finish(FIRST_FRAME);
+    await act(async () => FIRST_FRAME.forEach((family) => mockLoads.get(family)?.()));
     expect(screen.getByTestId('splash-screen', hidden)).toBeTruthy();
-    // Once the start screen is up, the other eight faces are on their way.
+    // Neither the start screen nor the empty page below it asks for another face before its first frame;
+    expect(mockLoads.size).toBe(2);
+    await settle();
+    expect(mockLoads.size).toBe(2);
+    // once the start is idle, the other eight are on their way.
+    act(() => idleWork.splice(0).forEach((work) => work()));
     expect(mockLoads.size).toBe(10);
 
     act(() => void oneNavigator.push('/login'));
