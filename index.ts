@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot, main } from './src/main';
+import { AppRoot, main, preloadFirstFrameFaces } from './src/main';
 
+preloadFirstFrameFaces();
 registerRootComponent(AppRoot);
 void main();

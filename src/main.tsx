@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './components/overlay/overlay_host';
 import { SnackBarHost } from './components/snack_bar/snack_bar_host';
 import { GlobalManager } from './constant/global_manager';
-import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/settings';
+import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/push_settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
 import { setupServiceLocator } from './data/service/service_locator';
 import { AuthRepository } from './data/source/auth/auth_repository';
@@ -38,6 +38,11 @@ const rootView = {
     };
   },
 };
+
+/** Starts fetching the start screen's font faces, so that they arrive while the rest of the app loads. */
+export function preloadFirstFrameFaces(): void {
+  void loadFontFaces(FIRST_FRAME_FACES);
+}
 
 /** The entry point: push set-up, services, then the root view. */
 export async function main(): Promise<void> {

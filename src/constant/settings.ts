@@ -47,13 +47,5 @@ function readSettings(): Settings {
 
 export const settings: Settings = readSettings();
 
-/** Push and local-notification settings. */
-export const PUSH_TOPIC = 'zevlighting';
-export const PUSH_CHANNEL = {
-  id: 'zev_channel',
-  name: 'zev_notification',
-  description: 'zev_notification',
-} as const;
-
 /** The local JSON store's name. */
 export const LOCAL_STORE_NAME = 'zev_lighting';
