@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
 import { loggedEvents } from '../../../test/fakes/analytics';
@@ -9,9 +9,11 @@ import { oneNavigator } from '../../route/one_navigator';
 import { configureLogging, type LogLevel } from '../../utils/logger';
 import { LocalNotificationService } from '../local_notification_service';
 import { firebaseMessagingBackgroundHandler, pushEventParams } from '../push_handlers';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const stack = () => oneNavigator.routes.map((route) => [route.path, route.arg]);
+
+setUpScreenTests();
 
 describe('LocalNotificationService.getPayload', () => {
   it.each([
@@ -84,11 +86,6 @@ describe('tapped notifications', () => {
     manager = registerAppServices().globalManager;
     loggedEvents.length = 0;
   });
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it.each([
     [{ type: '1', id: '9' }, ['/detail_news', 9]],
     [{ type: '2', id: '15' }, ['/notification_detail', 15]],
