@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react-native';
 
+import { oneNavigator } from '../../src/route/one_navigator';
 import { ALL_ROUTES, OneRouteExt } from '../../src/route/one_route';
 
 /** One frame of the app's clock. */
@@ -50,11 +51,15 @@ function guard(startedIn: number): void {
   if (startedIn !== currentTest) throw new Error('The test that started this step has ended');
 }
 
-/** Ends the current test: steps begun in it stop, and its open act scope closes first. */
+/**
+ * Ends the current test: steps begun in it stop, its open act scope closes first,
+ * and the app goes, with the titled notice that outlives a page.
+ */
 async function endTest(): Promise<void> {
   currentTest += 1;
   await openScope;
   cleanup();
+  oneNavigator.closeTitledSnackBar();
 }
 
 /**

@@ -60,6 +60,20 @@ describe('OneDialog and OneLoading on the app', () => {
     expect(kinds()).toEqual(['page', 'page']);
   });
 
+  it('closes the overlay with dismiss while a titled notice shows; the back key closes the notice first', async () => {
+    await run(() => OneLoading.showWith('Đang gửi'));
+    await run(() => oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web'));
+    await run(() => OneLoading.dismiss());
+    expect(kinds()).toEqual(['page', 'page']);
+    expect(oneNavigator.isDialogOpen).toBe(false);
+    expect(oneNavigator.titledSnackBar).toBeDefined();
+
+    await run(() => OneLoading.showWith('Đang gửi'));
+    await run(() => void mockPressBack());
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+    expect(kinds()).toEqual(['page', 'page', 'facilityDialog']);
+  });
+
   it('opens the overlay above a message dialog that is open alone', async () => {
     await run(() => OneDialog.show({ msg: 'Đã lưu' }));
     await run(() => OneLoading.showWith('Đang gửi'));
