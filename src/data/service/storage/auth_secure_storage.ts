@@ -25,11 +25,24 @@ export class StoredSignInError extends Error {
  * and, through `GlobalManager`, as its token and its record.
  */
 export class AuthSecureStorage {
+  /**
+   * The last save or clear; the next one starts when it has settled. The store
+   * keeps each key whole on its own, but a save and a sign-out write several keys,
+   * and interleaved they would leave a sign-in without its record or token.
+   */
+  private lastChange: Promise<unknown> = Promise.resolve();
+
   constructor(
     readonly secureStore: KeyValueStore,
     readonly localStore: JsonFileStore,
     readonly key: string = SIGN_IN_KEY,
   ) {}
+
+  private oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+    const run = this.lastChange.then(change);
+    this.lastChange = run.catch(() => undefined);
+    return run;
+  }
 
   private get globalManager(): GlobalManager {
     return locator.get(GlobalManager);
@@ -40,7 +53,11 @@ export class AuthSecureStorage {
    * written before the token, and a failed write removes what this call wrote, so
    * a token never stays without its record nor a record without its token.
    */
-  async save(info: UserInfo): Promise<boolean> {
+  save(info: UserInfo): Promise<boolean> {
+    return this.oneAtATime(() => this.saveNow(info));
+  }
+
+  private async saveNow(info: UserInfo): Promise<boolean> {
     if (info.token === undefined) return false;
     const text = JSON.stringify(UserInfo.toJson(info));
     const globalManager = this.globalManager;
@@ -77,7 +94,11 @@ export class AuthSecureStorage {
   }
 
   /** Wipes the stored sign-in; true, or false when a step failed. Never fails itself. */
-  async clear(): Promise<boolean> {
+  clear(): Promise<boolean> {
+    return this.oneAtATime(() => this.clearNow());
+  }
+
+  private async clearNow(): Promise<boolean> {
     log.i('START CLEAR DATA');
     try {
       await this.localStore.ready;
