@@ -125,10 +125,15 @@ describe('the login page', () => {
 
   it('asks a dealer at the first login to change the password; "Hủy" signs out on this phone', async () => {
     const { globalManager } = await openLogin(true, FIRST_DEALER);
+    // Clearing the stored sign-in fails: the flag must not depend on it.
+    clear.mockResolvedValue(false);
     await submit('0900000002', 'DaiLy@123');
     expect(screen.getByText(FIRST_LOGIN_QUESTION)).toBeTruthy();
+    expect(globalManager.isLoggedIn).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(globalManager.isLoggedIn).toBe(false);
     await settle();
+    expect(globalManager.isLoggedIn).toBe(false);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(paths().at(-1)).toBe('/login');
     expect(globalManager.isBranchUser).toBe(true);
