@@ -1,3 +1,5 @@
+import { OperationQueue } from '../utils/operation_queue';
+
 /**
  * A key-value store over a backend whose entries hold only small values (the
  * phone's secure store reliably keeps about 2 KB per entry). Each value is split
@@ -41,16 +43,15 @@ function parseCount(text: string | null): number | null {
 export function createChunkedStore(backend: KeyValueBackend): KeyValueStore {
   const readCount = async (key: string) => parseCount(await backend.getItem(key));
 
-  // The last operation queued on each key; the next one starts when it has settled.
-  const queues = new Map<string, Promise<unknown>>();
+  // One queue per key: a key's operations run in the order they were called.
+  const queues = new Map<string, OperationQueue>();
   const queued = <T>(key: string, operation: () => Promise<T>): Promise<T> => {
-    const run = (queues.get(key) ?? Promise.resolve()).then(operation);
-    const settled = run.catch(() => undefined);
-    queues.set(key, settled);
-    void settled.then(() => {
-      if (queues.get(key) === settled) queues.delete(key);
-    });
-    return run;
+    let queue = queues.get(key);
+    if (!queue) {
+      queue = new OperationQueue();
+      queues.set(key, queue);
+    }
+    return queue.run(operation);
   };
 
   const deleteParts = async (key: string, from: number, to: number) => {

@@ -1,3 +1,4 @@
+import { OperationQueue } from '../utils/operation_queue';
 import { textFile } from './text_file';
 
 /**
@@ -9,7 +10,7 @@ import { textFile } from './text_file';
  */
 export class JsonFileStore {
   private entries: Record<string, unknown> = {};
-  private writes: Promise<void> = Promise.resolve();
+  private readonly writes = new OperationQueue();
   readonly ready: Promise<void>;
 
   private constructor(readonly name: string) {
@@ -65,9 +66,7 @@ export class JsonFileStore {
 
   /** Writes run one after the other, each with the entries as they are when it starts. */
   private persist(): Promise<void> {
-    const run = this.writes.then(() => textFile.writeAtomic(this.name, JSON.stringify(this.entries)));
-    this.writes = run.catch(() => undefined);
-    return run;
+    return this.writes.run(() => textFile.writeAtomic(this.name, JSON.stringify(this.entries)));
   }
 }
 

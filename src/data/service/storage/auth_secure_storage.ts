@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../../platform/chunked_store';
 import type { JsonFileStore } from '../../../platform/json_file_store';
 import { locator } from '../../../shared/service_registry';
 import { log } from '../../../utils/logger';
+import { OperationQueue } from '../../../utils/operation_queue';
 import { ConfigurationResponse } from '../../model/configuration_response';
 import { UserInfo } from '../../model/user_info';
 
@@ -26,23 +27,17 @@ export class StoredSignInError extends Error {
  */
 export class AuthSecureStorage {
   /**
-   * The last save or clear; the next one starts when it has settled. The store
-   * keeps each key whole on its own, but a save and a sign-out write several keys,
-   * and interleaved they would leave a sign-in without its record or token.
+   * Saves and clears run one at a time. The store keeps each key whole on its own,
+   * but a save and a sign-out write several keys, and interleaved they would leave
+   * a sign-in without its record or token.
    */
-  private lastChange: Promise<unknown> = Promise.resolve();
+  private readonly changes = new OperationQueue();
 
   constructor(
     readonly secureStore: KeyValueStore,
     readonly localStore: JsonFileStore,
     readonly key: string = SIGN_IN_KEY,
   ) {}
-
-  private oneAtATime<T>(change: () => Promise<T>): Promise<T> {
-    const run = this.lastChange.then(change);
-    this.lastChange = run.catch(() => undefined);
-    return run;
-  }
 
   private get globalManager(): GlobalManager {
     return locator.get(GlobalManager);
@@ -54,7 +49,7 @@ export class AuthSecureStorage {
    * a token never stays without its record nor a record without its token.
    */
   save(info: UserInfo): Promise<boolean> {
-    return this.oneAtATime(() => this.saveNow(info));
+    return this.changes.run(() => this.saveNow(info));
   }
 
   private async saveNow(info: UserInfo): Promise<boolean> {
@@ -95,7 +90,7 @@ export class AuthSecureStorage {
 
   /** Wipes the stored sign-in; true, or false when a step failed. Never fails itself. */
   clear(): Promise<boolean> {
-    return this.oneAtATime(() => this.clearNow());
+    return this.changes.run(() => this.clearNow());
   }
 
   private async clearNow(): Promise<boolean> {
