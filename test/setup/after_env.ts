@@ -8,10 +8,16 @@ afterEach(() => resetLogging());
 // the test file is collected, outside every test's time limit.
 void [globalThis.URL, globalThis.TextDecoder];
 
-// A test file that renders (a .tsx file) loads the platform's components the same way.
 if (expect.getState().testPath?.endsWith('.tsx')) {
-  const components =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../support/platform_components') as typeof import('../support/platform_components');
-  components.renderPlatformComponents();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  // Registered before Testing Library is loaded, and with it its own clean-up, this hook runs
+  // first after each test.
+  afterEach(() =>
+    (require('../support/act_scopes') as typeof import('../support/act_scopes')).endRenderedTest(),
+  );
+  // A test file that renders (a .tsx file) loads the platform's components the same way.
+  (
+    require('../support/platform_components') as typeof import('../support/platform_components')
+  ).renderPlatformComponents();
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
