@@ -121,6 +121,7 @@ export class OneNavigator {
     const paths = ['/', ...segments.map((_, i) => '/' + segments.slice(0, i + 1).join('/'))];
     this.removeAll();
     paths.forEach((path) => this.stack.push(this.newRoute(path, undefined, 'page')));
+    this.updateDialogFlag();
     this.changed();
   }
 

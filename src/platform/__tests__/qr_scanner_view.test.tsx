@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { settle, setUpFakeClock } from '../../../test/support/screen_harness';
 import type { QrScannerController, QrScannerViewProps } from '../qr_scanner_view';
 
 jest.unmock('../qr_scanner_view');
@@ -70,7 +71,7 @@ function show(props: Partial<QrScannerViewProps> = {}) {
   return { created, answers, view };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+setUpFakeClock();
 
 describe('QrScannerView', () => {
   beforeEach(() => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeLocalNotifications } from '../../../../test/fakes/local_notifications';
 import { fakePush } from '../../../../test/fakes/push_messaging';
 import { registerAppServices } from '../../../../test/support/app_services';
+import { advance, setUpScreenTests } from '../../../../test/support/screen_harness';
 import type { ConfigurationResponse } from '../../../data/model/configuration_response';
 import type { UserInfo } from '../../../data/model/user_info';
 import { MyApp } from '../../../main';
@@ -19,9 +20,6 @@ interface Start {
   config: 'ok' | 'fails';
   launch?: PushMessage;
 }
-
-/** Lets the app run for `ms` of real time. */
-const advance = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function start({ onboardingDone, stored, config, launch }: Start) {
   await AsyncStorage.clear();
@@ -49,12 +47,10 @@ async function start({ onboardingDone, stored, config, launch }: Start) {
   return { ...services, replaceAll };
 }
 
+setUpScreenTests();
+
 describe('the start decision', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [{ onboardingDone: false, stored: false }, '/onboarding', false, false],

@@ -85,8 +85,12 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
         okText: 'OK',
         cancelText: 'Hủy',
         okHandler: () => void oneNavigator.push('/change_password', true),
-        // Declining the change signs the dealer out on this phone: the stored sign-in must not be used again.
-        cancelHandler: () => void locator.get(AuthRepository).clear(),
+        // Declining the change signs the dealer out on this phone, at once and whatever clearing does;
+        // the stored sign-in is cleared too, so that it is not used again.
+        cancelHandler: () => {
+          globalManager.isLoggedIn = false;
+          void locator.get(AuthRepository).clear();
+        },
       });
     }
     // The campaign follows the new sign-in; nothing waits for it. Before "/main" ever opened there is none.

@@ -5,7 +5,7 @@ import { GlobalManager } from '../../../../constant/global_manager';
 import { settings } from '../../../../constant/settings';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { locator } from '../../../../shared/service_registry';
-import { log } from '../../../../utils/logger';
+import { isLogging, log } from '../../../../utils/logger';
 import { LuckyWheelData } from '../../../model/lucky_wheel_data';
 import { AuthRepository } from '../../../source/auth/auth_repository';
 import { describeFailure } from './api_log';
@@ -64,7 +64,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
     void oneNavigator.push(LOGIN_ROUTE, false);
     log.i('The sign-in has expired: the user was sent to the login page');
   }
-  log.i(`Request failed: ${describeFailure(error)}`);
+  if (isLogging()) log.i(`Request failed: ${describeFailure(error)}`);
   throw error;
 }
 

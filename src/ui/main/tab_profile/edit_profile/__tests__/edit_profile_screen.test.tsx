@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../../test/support/app_services';
 import { DEFAULT_LOADING_TEXT } from '../../../../../components/dialog/one_loading';
@@ -12,8 +12,8 @@ import { UserProfileUpdateRequest } from '../../../../../data/model/user_profile
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { locator } from '../../../../../shared/service_registry';
+import { settle, setUpScreenTests } from '../../../../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const paths = () => oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => route.path);
 
 const AREAS: Record<string, { Id: number; TenDiaBan: string }[]> = {
@@ -86,10 +86,7 @@ async function choose(field: string, option: string) {
 const sentBody = (updateUserProfile: jest.Mock) =>
   JSON.stringify(UserProfileUpdateRequest.toJson(updateUserProfile.mock.calls[0][0]));
 
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});
+setUpScreenTests();
 
 describe('the profile edit page', () => {
   it('works on the holders of "/main" and asks for the provinces at opening, with the loading overlay', async () => {
