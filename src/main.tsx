@@ -14,12 +14,13 @@ import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
 import { NavigationHost } from './route/navigation_host';
 import { oneNavigator } from './route/one_navigator';
+import { OneRoute, OneRouteExt } from './route/one_route';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
 import { locator } from './shared/service_registry';
 import { log } from './utils/logger';
 
-export const INITIAL_ROUTE = '/splash';
+export const INITIAL_ROUTE = OneRouteExt.path(OneRoute.SPLASH);
 
 /** Whether the entry point has finished and the root view may show. */
 const rootView = {

@@ -1,9 +1,8 @@
 import type { PushMessage } from '../platform/push_message';
 import { oneNavigator } from '../route/one_navigator';
+import { OneRoute } from '../route/one_route';
 import { log } from '../utils/logger';
 import { NotificationPayload } from './notification_payload';
-
-export const TRANSIT_PATH = '/tmp-notification_route';
 
 /**
  * An integer written as Dart's int.parse reads it: decimal, or hexadecimal after
@@ -39,7 +38,7 @@ export const LocalNotificationService = {
   openNotificationDetail(payload: NotificationPayload | undefined): void {
     if (!payload) return;
     log.i(`Open notification detail ${payload.id ?? 'null'} -  ${payload.type}`);
-    void oneNavigator.push(TRANSIT_PATH, payload);
+    void oneNavigator.push(OneRoute.TMP_NOTIFICATION_ROUTE, payload);
   },
 
   openNotificationDetailByRemote(message: PushMessage): void {

@@ -7,6 +7,7 @@ import { LoginBloc } from '../../data/bloc/login/login_bloc';
 import { MyApp } from '../../main';
 import { locator } from '../../shared/service_registry';
 import { oneNavigator } from '../one_navigator';
+import type { RoutePath } from '../one_route';
 
 const flushFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -63,7 +64,8 @@ describe('the root view', () => {
   it('gives a path outside the table the empty page', async () => {
     render(<MyApp />);
     await flushFrames();
-    act(() => oneNavigator.replaceAll('/no-such-page'));
+    // Only a path from outside the typed table can name no page.
+    act(() => oneNavigator.replaceAll('/no-such-page' as RoutePath));
     await flushFrames();
     expect(oneNavigator.currentPath).toBe('/no-such-page');
     expect(screen.getAllByTestId('empty-page')).toHaveLength(1);

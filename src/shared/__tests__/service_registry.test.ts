@@ -28,7 +28,7 @@ describe('ServiceRegistry bindings', () => {
     nav.push('/forgot_pw');
     const forgotKey = top();
     const first = bindShared(forgotKey);
-    nav.push('/otp');
+    nav.push('/recovery_pw');
     const otpKey = top();
     expect(bindShared(otpKey)).toBe(first);
 
@@ -47,7 +47,7 @@ describe('ServiceRegistry bindings', () => {
     nav.push('/forgot_pw');
     const oldKey = top();
     const old = bindShared(oldKey);
-    nav.replace('/forgot_pw_again');
+    nav.replace('/recovery_pw');
     const fresh = bindShared(top());
     expect(fresh).not.toBe(old);
     registry.releaseRoute(oldKey);

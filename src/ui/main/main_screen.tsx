@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextInputScreenType } from '../../constant/constants';
 import { oneNavigator } from '../../route/one_navigator';
-import { OneRoute, OneRouteExt } from '../../route/one_route';
+import { OneRoute } from '../../route/one_route';
 import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { IMAGES } from '../common/images';
@@ -79,9 +79,7 @@ export function MainScreen() {
         style={[styles.fab, { bottom: BAR_HEIGHT + insets.bottom - FAB_SIZE / 2 }]}
         accessibilityRole="button"
         testID="scan-button"
-        onPress={() =>
-          void oneNavigator.push(OneRouteExt.path(OneRoute.INPUT_SERIAL), TextInputScreenType.none)
-        }
+        onPress={() => void oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.none)}
       >
         <Image source={IMAGES['lib/asset/images/ic_tabbar_scan.png']} />
       </Pressable>

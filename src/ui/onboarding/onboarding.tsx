@@ -16,10 +16,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Indicator } from '../../components/indicator/indicator';
-import type { ConfigurationResponseData } from '../../data/model/configuration_response';
 import { preferences } from '../../platform/preferences';
 import { oneNavigator } from '../../route/one_navigator';
-import type { PageProps } from '../../route/route_table';
+import { OneRoute } from '../../route/one_route';
+import { useRouteArg } from '../../route/route_bindings';
 import { argb } from '../../theme/colors';
 import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
@@ -72,11 +72,12 @@ export const OnboardingPage2 = (props: { body?: string; width: number }) => (
 /** Finishing or skipping: the onboarding counts as completed on this phone from now on. */
 function finish(): void {
   preferences.setBool(FIRST_OPEN_APP, true).catch(() => undefined);
-  oneNavigator.replaceAll('/main');
+  oneNavigator.replaceAll(OneRoute.MAIN);
 }
 
 /** The three-page introduction of the first start, with texts from the server's configuration. */
-export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefined>) {
+export function Onboarding() {
+  const arg = useRouteArg(OneRoute.ONBOARDING);
   const theme = useOneTheme();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);

@@ -24,6 +24,7 @@ import type { PushMessage } from '../../platform/push_message';
 import { preferences } from '../../platform/preferences';
 import { pushMessaging } from '../../platform/push_messaging';
 import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
 import { LocalNotificationService } from '../../shared/local_notification_service';
 import { locator } from '../../shared/service_registry';
@@ -68,11 +69,11 @@ async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: 
       globalManager.isBranchUser = UserData.isBranchUser(state.userInfo.user);
       globalManager.isLoggedIn = true;
     }
-    oneNavigator.replaceAll('/main');
+    oneNavigator.replaceAll(OneRoute.MAIN);
     return;
   }
   await locator.get(AuthRepository).clear();
-  oneNavigator.replaceAll('/onboarding', globalManager.configurationResponse?.data);
+  oneNavigator.replaceAll(OneRoute.ONBOARDING, globalManager.configurationResponse?.data);
 }
 
 async function launchingMessage(): Promise<PushMessage | null> {

@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import { SvgIcon } from '../../../platform/svg_icon';
 import { oneNavigator } from '../../../route/one_navigator';
+import { OneRoute } from '../../../route/one_route';
 import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
 import { IMAGES } from '../../common/images';
@@ -36,8 +37,8 @@ function SignedOutHeader() {
         <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
       </View>
       <View style={styles.buttons}>
-        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push('/login', true)} />
-        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push('/register')} />
+        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push(OneRoute.LOGIN, true)} />
+        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push(OneRoute.REGISTER)} />
       </View>
     </ImageBackground>
   );

@@ -8,7 +8,11 @@ import type { ConfigurationResponse } from '../../../data/model/configuration_re
 import type { UserInfo } from '../../../data/model/user_info';
 import { MyApp } from '../../../main';
 import type { PushMessage } from '../../../platform/push_message';
-import { oneNavigator } from '../../../route/one_navigator';
+import { oneNavigator, type RouteTarget } from '../../../route/one_navigator';
+import { OneRouteExt } from '../../../route/one_route';
+
+/** The path a navigation call opened, whether it named the route or its path. */
+const pathOf = (target: RouteTarget) => (typeof target === 'number' ? OneRouteExt.path(target) : target);
 
 const CONFIG: ConfigurationResponse = { status: 0, data: { tamnhin: 'Tầm nhìn', bankinh: 5 } };
 const DEALER: UserInfo = { status: 0, token: 'tok', user: { id: 3, usertype: 'Daily' } };
@@ -69,7 +73,7 @@ describe('the start decision', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     await advance(500);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(replaceAll.mock.calls[0][0]).toBe(path);
+    expect(pathOf(replaceAll.mock.calls[0][0])).toBe(path);
     if (path === '/onboarding') {
       expect(auth.clear).toHaveBeenCalled();
       expect(replaceAll.mock.calls[0][1]).toEqual(CONFIG.data);
@@ -120,7 +124,7 @@ describe('the start decision', () => {
       launch: { data: {} },
     });
     await advance(1200);
-    expect(replaceAll).toHaveBeenCalledWith('/main');
+    expect(replaceAll.mock.calls.map(([target]) => pathOf(target))).toContain('/main');
   });
 
   it('never moves on once the start screen is gone during the wait', async () => {

@@ -19,8 +19,8 @@ import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
 import { useBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
-import { useBound, useRouteKey } from '../../../route/route_bindings';
-import type { PageProps } from '../../../route/route_table';
+import { OneRoute } from '../../../route/one_route';
+import { useBound, useRouteArg, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { argb } from '../../../theme/colors';
 import { restyle } from '../../../theme/one_theme_data';
@@ -38,7 +38,8 @@ export const FIRST_LOGIN_QUESTION =
  * route (after registration or recovery, or an expired sign-in), when a login
  * replaces all routes with the main screen.
  */
-export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
+export function LoginScreen() {
+  const fromInside = useRouteArg(OneRoute.LOGIN);
   const theme = useOneTheme();
   const bloc = useBound(LoginBloc);
   const routeKey = useRouteKey();
@@ -76,14 +77,14 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
     const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
     if (!firstDealerLogin) {
       if (fromInside) oneNavigator.remove(routeKey, true);
-      else oneNavigator.replaceAll('/main');
+      else oneNavigator.replaceAll(OneRoute.MAIN);
     } else {
       OneDialog.show({
         title: 'Thông báo',
         msg: FIRST_LOGIN_QUESTION,
         okText: 'OK',
         cancelText: 'Hủy',
-        okHandler: () => void oneNavigator.push('/change_password', true),
+        okHandler: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD, true),
         // Declining the change signs the dealer out on this phone: the stored sign-in must not be used again.
         cancelHandler: () => void locator.get(AuthRepository).clear(),
       });
@@ -147,7 +148,7 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Đăng ký"
-          onPress={() => void oneNavigator.push('/register')}
+          onPress={() => void oneNavigator.push(OneRoute.REGISTER)}
         >
           <Text
             allowFontScaling={false}
@@ -160,7 +161,7 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Quên Mật Khẩu"
-        onPress={() => void oneNavigator.push('/forgot_pw')}
+        onPress={() => void oneNavigator.push(OneRoute.FORGOT_PW)}
         style={styles.forgot}
       >
         <Text allowFontScaling={false} style={theme.textCaptionWhite12}>

@@ -21,13 +21,12 @@ import {
   RegisterSuccessState,
   type RegisterState,
 } from '../../../data/bloc/register/register_bloc';
-import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
 import { useBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
-import { useBound } from '../../../route/route_bindings';
-import type { PageProps } from '../../../route/route_table';
+import { OneRoute } from '../../../route/one_route';
+import { useBound, useRouteArg } from '../../../route/route_bindings';
 import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
@@ -67,7 +66,8 @@ function messageText(error: unknown): string {
  * The one-time-code page, for a registration (it asks for the code itself and then
  * creates the account) or a password recovery (the code was sent before it opened).
  */
-export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
+export function OtpScreen() {
+  const arg = useRouteArg(OneRoute.OTP);
   const theme = useOneTheme();
   const cubit = useBound(ForgotPasswordCubit);
   const registerBloc = useBound(RegisterBloc);
@@ -93,7 +93,7 @@ export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
   const onCubitState = (state: ForgotPasswordState, emission: object) => {
     defaultListener(state, emission);
     if (state instanceof ForgotPasswordCheckOTPLoadSuccess && arg.type === ConfirmOTPType.forgot_password) {
-      void oneNavigator.push('/recovery_pw');
+      void oneNavigator.push(OneRoute.RECOVERY_PASSWORD);
     } else if (state instanceof RegisterCheckOTPLoadSuccess && arg.type === ConfirmOTPType.register) {
       log.i('Send api register');
       registration.current = registerBloc.add(
@@ -122,7 +122,7 @@ export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
         const message = state.userInfo.message;
         if (message) Common.snackBar(message);
       } else {
-        void oneNavigator.push('/change_password_result', ConfirmOTPType.register);
+        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.register);
       }
     }
   });

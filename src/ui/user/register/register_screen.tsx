@@ -5,6 +5,7 @@ import { OneDialog } from '../../../components/dialog/one_dialog';
 import { ConfirmOTPType } from '../../../constant/constants';
 import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
 import { oneNavigator } from '../../../route/one_navigator';
+import { OneRoute } from '../../../route/one_route';
 import { useRouteKey } from '../../../route/route_bindings';
 import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
@@ -69,7 +70,7 @@ export function RegisterScreen() {
     setJob((current) => (current === choice ? JobCharacter.none : choice));
 
   const scan = async () => {
-    const code = await oneNavigator.push<string>('/qr-code-screen');
+    const code = await oneNavigator.push(OneRoute.QR_CODE_SCREEN);
     if (typeof code === 'string') setReferralCode(code);
   };
 
@@ -87,7 +88,7 @@ export function RegisterScreen() {
       occupation: JobCharacterExt.occupation(job),
       type: ConfirmOTPType.register,
     };
-    void oneNavigator.push('/otp', model);
+    void oneNavigator.push(OneRoute.OTP, model);
   };
 
   const caption = restyle(theme.textCaptionGrey14, { color: WHITE });

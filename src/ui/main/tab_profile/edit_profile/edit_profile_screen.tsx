@@ -16,11 +16,10 @@ import {
 } from '../../../../data/bloc/user_profile/user_profile_state';
 import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { Data } from '../../../../data/model/dia_ban_response';
-import type { UserData } from '../../../../data/model/user_data';
 import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
-import { useBound } from '../../../../route/route_bindings';
-import type { PageProps } from '../../../../route/route_table';
+import { OneRoute } from '../../../../route/one_route';
+import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { getLogger } from '../../../../utils/logger';
@@ -82,7 +81,8 @@ const namesOf = (areas: Data[] | undefined) => areas?.map((area) => area.TenDiaB
  * Edits the signed-in user's name, the birthday (only while the record has none), gender, area
  * and address, and saves them through the shared `UserProfileBloc`.
  */
-export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>) {
+export function EditProfileScreen() {
+  const user = useRouteArg(OneRoute.UPDATE_PROFILE);
   const theme = useOneTheme();
   const bloc = useBound(UserProfileBloc);
   const [opening] = useState(() => initialForm(user));
@@ -124,7 +124,7 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
           msg: MESSAGES.saved,
           okText: 'OK',
           // A fresh main screen alone: its profile tab fetches the saved profile anew.
-          okHandler: () => oneNavigator.replaceAll('/main'),
+          okHandler: () => oneNavigator.replaceAll(OneRoute.MAIN),
         });
       }
     }

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConfirmOTPType } from '../../../../constant/constants';
 import { SvgIcon } from '../../../../platform/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
-import type { PageProps } from '../../../../route/route_table';
+import { OneRoute } from '../../../../route/one_route';
+import { useRouteArg } from '../../../../route/route_bindings';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { restyle } from '../../../../theme/one_theme_data';
@@ -21,7 +22,8 @@ export function resultTitle(type: ConfirmOTPType | undefined): string {
 }
 
 /** The closing page of a registration, a password recovery or a password change: it leads to the login page. */
-export function ChangePasswordResultScreen({ arg }: PageProps<ConfirmOTPType | undefined>) {
+export function ChangePasswordResultScreen() {
+  const arg = useRouteArg(OneRoute.CHANGE_PASSWORD_RESULT);
   const theme = useOneTheme();
   return (
     <PageBackground>
@@ -49,7 +51,7 @@ export function ChangePasswordResultScreen({ arg }: PageProps<ConfirmOTPType | u
             <CommonButton
               label="Đăng Nhập"
               buttonStyle={Common.getMainButtonStyle()}
-              onPress={() => oneNavigator.replaceAll('/login', false)}
+              onPress={() => oneNavigator.replaceAll(OneRoute.LOGIN, false)}
             />
           </View>
         </View>

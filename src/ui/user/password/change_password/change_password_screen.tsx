@@ -18,8 +18,8 @@ import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { SvgIcon } from '../../../../platform/svg_icon';
 import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
-import { useBound, useRouteKey } from '../../../../route/route_bindings';
-import type { PageProps } from '../../../../route/route_table';
+import { OneRoute } from '../../../../route/one_route';
+import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { locator } from '../../../../shared/service_registry';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -90,7 +90,8 @@ function PasswordField({ label, value, onChangeText, hidden, onToggleHidden }: F
  * make at the first login: leaving that page in any way before the change went
  * through signs the dealer out on this phone, as declining it on the login page does.
  */
-export function ChangePasswordScreen({ arg: forced }: PageProps<boolean>) {
+export function ChangePasswordScreen() {
+  const forced = useRouteArg(OneRoute.CHANGE_PASSWORD);
   const theme = useOneTheme();
   const bloc = useBound(NewPasswordBloc);
   const routeKey = useRouteKey();
@@ -140,7 +141,7 @@ export function ChangePasswordScreen({ arg: forced }: PageProps<boolean>) {
         title: 'Thông báo',
         msg: 'Đổi mật khẩu thành công',
         okText: 'OK',
-        okHandler: () => (forced ? oneNavigator.replaceAll('/main') : oneNavigator.remove(routeKey)),
+        okHandler: () => (forced ? oneNavigator.replaceAll(OneRoute.MAIN) : oneNavigator.remove(routeKey)),
       });
     }
   });

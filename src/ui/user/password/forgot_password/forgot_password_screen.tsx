@@ -12,6 +12,7 @@ import {
 import type { OtpVerificationModel } from '../../../../data/model/otp_verification_model';
 import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { OneRoute, OneRouteExt } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -20,8 +21,6 @@ import { CommonButton } from '../../../common/common_button';
 import { AuthHeader, closeTopScreen } from '../../widgets/auth_header';
 import { AuthTextField } from '../../widgets/auth_text_field';
 import { AccountPage } from '../../widgets/account_page';
-
-const OTP_ROUTE = '/otp';
 
 /** The first page of a password recovery: the phone number, checked by the backend, which then sends a code. */
 export function ForgotPasswordScreen() {
@@ -37,7 +36,10 @@ export function ForgotPasswordScreen() {
   const onState = (state: ForgotPasswordState, emission: object) => {
     defaultListener(state, emission);
     // A resend from the code page reaches here too: that page is already open then.
-    if (state instanceof ForgotPasswordSendOTPLoadSuccess && oneNavigator.currentPath !== OTP_ROUTE) {
+    if (
+      state instanceof ForgotPasswordSendOTPLoadSuccess &&
+      oneNavigator.currentPath !== OneRouteExt.path(OneRoute.OTP)
+    ) {
       const model: OtpVerificationModel = {
         phone,
         password: '',
@@ -46,7 +48,7 @@ export function ForgotPasswordScreen() {
         occupation: '',
         type: ConfirmOTPType.forgot_password,
       };
-      void oneNavigator.push(OTP_ROUTE, model);
+      void oneNavigator.push(OneRoute.OTP, model);
     }
   };
 

@@ -10,6 +10,7 @@ import {
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
 import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -42,7 +43,7 @@ export function RecoveryPasswordScreen() {
   const onState = (state: ForgotPasswordState, emission: object) => {
     defaultListener(state, emission);
     if (state instanceof ForgotPasswordChangePasswordLoadSuccess) {
-      void oneNavigator.push('/change_password_result', ConfirmOTPType.forgot_password);
+      void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.forgot_password);
     }
   };
 

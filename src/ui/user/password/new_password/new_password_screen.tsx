@@ -20,6 +20,7 @@ import {
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { SvgIcon } from '../../../../platform/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -78,7 +79,7 @@ export function NewPasswordScreen() {
       if (status !== 0) {
         if (message) Common.snackBar(message);
       } else {
-        void oneNavigator.push('/change_password_result', ConfirmOTPType.new_password);
+        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password);
       }
     }
   });
@@ -87,7 +88,7 @@ export function NewPasswordScreen() {
 
   const back = () => {
     if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else oneNavigator.replace('/main');
+    else oneNavigator.replace(OneRoute.MAIN);
   };
 
   const toggle = (field: keyof typeof hidden) => setHidden((value) => ({ ...value, [field]: !value[field] }));
