@@ -138,9 +138,10 @@ export class OneNavigator {
   /** Opens one page per prefix of the initial path: "/splash" gives "/" then "/splash". */
   start(initialPath: string): void {
     const segments = initialPath.split('/').filter((s) => s.length > 0);
-    const paths = ['/', ...segments.map((_, i) => '/' + segments.slice(0, i + 1).join('/'))];
+    const paths = [ROOT_PATH, ...segments.map((_, i) => '/' + segments.slice(0, i + 1).join('/'))];
     this.removeAll();
     paths.forEach((path) => this.stack.push(this.newRoute(path, undefined, 'page')));
+    this.updateDialogFlag();
     this.changed();
   }
 

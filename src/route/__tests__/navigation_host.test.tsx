@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,8 +7,9 @@ import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
 import { LoginBloc } from '../../data/bloc/login/login_bloc';
 import { MyApp } from '../../main';
 import { locator } from '../../shared/service_registry';
+import { navigationRef, optionsFor } from '../navigation_host';
 import { oneNavigator } from '../one_navigator';
-import type { RoutePath } from '../one_route';
+import { OneRouteExt, type RoutePath } from '../one_route';
 
 const flushFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -69,5 +71,45 @@ describe('the root view', () => {
     await flushFrames();
     expect(oneNavigator.currentPath).toBe('/no-such-page');
     expect(screen.getAllByTestId('empty-page')).toHaveLength(1);
+  });
+
+  it('takes a page that the platform closed by itself (the back swipe) out of the stack', async () => {
+    render(<MyApp />);
+    await flushFrames();
+    let result: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      result = oneNavigator.push('/login', true);
+    });
+    await flushFrames();
+    // What the native stack does when a swipe has taken the top screen away.
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await flushFrames();
+    expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/', '/splash']);
+    await expect(result).resolves.toBeUndefined();
+    // The next navigation starts from the stack as the platform left it.
+    act(() => void oneNavigator.push('/register'));
+    await flushFrames();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/',
+      '/splash',
+      '/register',
+    ]);
+  });
+});
+
+describe('page transitions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('slides "/code_refer" in iOS-style with the back swipe, every other page with the default', () => {
+    expect(optionsFor('/code_refer')).toMatchObject({ animation: 'slide_from_right', gestureEnabled: true });
+    expect(optionsFor('/login')).toMatchObject({ animation: 'default' });
+  });
+
+  it('follows the transition that the page route gives', () => {
+    const generate = OneRouteExt.generateRoute;
+    jest
+      .spyOn(OneRouteExt, 'generateRoute')
+      .mockImplementation((settings) => ({ ...generate(settings), transition: 'ios' }));
+    expect(optionsFor('/login')).toMatchObject({ animation: 'slide_from_right' });
   });
 });

@@ -67,6 +67,14 @@ describe('OneNavigator', () => {
     expect(nav.isDialogOpen).toBe(false);
   });
 
+  it('starts afresh with the dialog flag cleared, also when a facility dialog was open', () => {
+    nav.start('/splash');
+    nav.openFacilityDialog(() => null, { dismissible: true });
+    nav.start('/splash');
+    expect(nav.isDialogOpen).toBe(false);
+    expect(paths(nav)).toEqual(['/', '/splash']);
+  });
+
   it('closes the dialog on top with the back step, one route per step', () => {
     nav.start('/splash');
     nav.push('/login', true);

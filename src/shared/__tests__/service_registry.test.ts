@@ -70,6 +70,17 @@ describe('ServiceRegistry bindings', () => {
     expect(permanent.isClosed).toBe(false);
   });
 
+  it('closes a route-owned holder that an app-life registration replaces, and only that one', () => {
+    const owned = bindShared(top());
+    const appLife = new SharedHolder();
+    registry.register(SharedHolder, appLife);
+    expect(owned.isClosed).toBe(true);
+    expect(registry.get(SharedHolder)).toBe(appLife);
+    registry.register(SharedHolder, new SharedHolder());
+    // An app-life registration may be shared beyond the registry: replacing it leaves it open.
+    expect(appLife.isClosed).toBe(false);
+  });
+
   it('fails to look up a type that is not registered', () => {
     expect(() => registry.get(SharedHolder)).toThrow('SharedHolder is not registered');
   });
