@@ -5,10 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type KeyboardMetrics,
 } from 'react-native';
+import { Text } from '../text/text';
 
 /** How far above the window's bottom edge the keyboard's top edge lies. */
 function keyboardInset(metrics: KeyboardMetrics | undefined): number {
@@ -46,9 +46,7 @@ export function DoneBar({ onDone }: { onDone: () => void }) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text allowFontScaling={false} style={styles.text}>
-          Done
-        </Text>
+        <Text style={styles.text}>Done</Text>
       </Pressable>
     </View>
   );

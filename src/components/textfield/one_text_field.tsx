@@ -4,9 +4,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
+  type TextInput as NativeTextInput,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
@@ -14,12 +13,14 @@ import {
 } from 'react-native';
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
-import { SvgIcon } from '../../platform/svg_icon';
+import type { SvgAssetPath } from '../icon/svg_assets';
+import { SvgIcon } from '../icon/svg_icon';
 import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
 import { overlay } from '../overlay/overlay_host';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
+import { Text, TextInput } from '../text/text';
 
 /** The plain number keyboard (no sign, no decimal point), the one that has no key to close it. */
 export const PLAIN_NUMBER_KEYBOARD: KeyboardTypeOptions = 'number-pad';
@@ -33,7 +34,7 @@ export interface OneTextFieldProps {
   controller: OneTextFieldController;
   obscureText?: boolean;
   /** Asset path of the SVG image at the right end of the input. */
-  suffixIcon?: string;
+  suffixIcon?: SvgAssetPath;
   onSuffixTap?: () => void;
   /** Given the current text after each change, also after a mere move of the cursor. */
   onChanged?: (text: string) => void;
@@ -65,7 +66,7 @@ export function OneTextField({
   errorText,
 }: OneTextFieldProps) {
   const theme = useOneTheme();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<NativeTextInput>(null);
   const [text, setText] = useState(() => controller.text);
   const [focused, setFocused] = useState(false);
   const [, rebuild] = useState(0);
@@ -189,7 +190,6 @@ export function OneTextField({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        allowFontScaling={false}
         style={focused ? theme.textFieldLabelFocused : theme.textFieldLabel}
       >
         {label}
@@ -208,7 +208,6 @@ export function OneTextField({
           multiline={false}
           numberOfLines={1}
           submitBehavior="blurAndSubmit"
-          allowFontScaling={false}
           accessibilityLabel={label}
           placeholder={hint}
           placeholderTextColor="transparent"
@@ -218,7 +217,6 @@ export function OneTextField({
         {text === '' && hint !== undefined && (
           <Text
             numberOfLines={1}
-            allowFontScaling={false}
             pointerEvents="none"
             style={[theme.textFieldHint, styles.hint, { right: suffixIcon !== undefined ? 24 : 0 }]}
             importantForAccessibility="no"
@@ -238,7 +236,7 @@ export function OneTextField({
         </View>
       </View>
       {errorText !== undefined && (
-        <Text numberOfLines={1} allowFontScaling={false} style={[theme.textFieldError, styles.error]}>
+        <Text numberOfLines={1} style={[theme.textFieldError, styles.error]}>
           {errorText}
         </Text>
       )}

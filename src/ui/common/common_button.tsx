@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { OneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Text } from '../../components/text/text';
 
 /** The look of a full-width raised button: its surface, its label, and both when it has no action. */
 export interface CommonButtonStyle {
@@ -68,7 +69,7 @@ export function CommonButton({ label, buttonStyle: look, onPress }: CommonButton
               ]}
             />
           )}
-          <Text allowFontScaling={false} numberOfLines={1} style={enabled ? look.label : look.disabledLabel}>
+          <Text numberOfLines={1} style={enabled ? look.label : look.disabledLabel}>
             {label}
           </Text>
         </>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VectorShape } from '../../platform/vector_shape';
@@ -7,6 +7,7 @@ import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { imageOf } from '../common/images';
 import { circularNotchPath } from './notch_path';
+import { Text } from '../../components/text/text';
 
 /** One tab of the bar: its icon, its icon while selected, and its label. */
 export class FABBottomAppBarItem {
@@ -82,12 +83,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
         }}
       >
         {icon !== undefined && <Image source={icon} style={{ tintColor: tint }} />}
-        <Text
-          allowFontScaling={false}
-          style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}
-        >
-          {item.text}
-        </Text>
+        <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}>{item.text}</Text>
       </Pressable>
     );
   };
@@ -114,9 +110,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
         {items.slice(0, half).map((_, i) => tab(i))}
         <View style={[styles.cell, { height }]} testID="fab-bar-centre">
           <View style={{ height: centerGap }} />
-          <Text allowFontScaling={false} style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>
-            {centerItemText}
-          </Text>
+          <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>{centerItemText}</Text>
         </View>
         {items.slice(half).map((_, i) => tab(half + i))}
       </View>

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -25,6 +24,7 @@ import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
 import { IMAGES } from '../common/images';
 import { PageBackground } from '../common/page_background';
+import { Text } from '../../components/text/text';
 
 export const FIRST_OPEN_APP = 'FirstOpenApp';
 const PAGE_COUNT = 3;
@@ -42,18 +42,8 @@ function OnboardingPage({ title, body, width }: { title: string; body?: string; 
         accessibilityIgnoresInvertColors
       />
       <View style={styles.panel}>
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize24, { fontWeight: '700' }), styles.title]}
-        >
-          {title}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize18, { fontWeight: '400' }), styles.body]}
-        >
-          {body ?? ''}
-        </Text>
+        <Text style={[restyle(theme.textSize24, { fontWeight: '700' }), styles.title]}>{title}</Text>
+        <Text style={[restyle(theme.textSize18, { fontWeight: '400' }), styles.body]}>{body ?? ''}</Text>
       </View>
     </View>
   );
@@ -144,12 +134,7 @@ export function Onboarding() {
           onPress={next}
           style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
         >
-          <Text
-            allowFontScaling={false}
-            style={[restyle(theme.textSize16, { fontWeight: '700' }), styles.nextLabel]}
-          >
-            Tiếp theo
-          </Text>
+          <Text style={[restyle(theme.textSize16, { fontWeight: '700' }), styles.nextLabel]}>Tiếp theo</Text>
         </Pressable>
         {lastPage ? (
           <View style={styles.skip} accessibilityElementsHidden />
@@ -160,12 +145,7 @@ export function Onboarding() {
             onPress={finish}
             style={styles.skip}
           >
-            <Text
-              allowFontScaling={false}
-              style={[restyle(theme.textSize16, { fontWeight: '400' }), styles.skipLabel]}
-            >
-              Bỏ qua
-            </Text>
+            <Text style={[restyle(theme.textSize16, { fontWeight: '400' }), styles.skipLabel]}>Bỏ qua</Text>
           </Pressable>
         )}
       </SafeAreaView>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useHolderListener } from '../../bloc/bloc_hooks';
 import { OneDialog } from '../../components/dialog/one_dialog';
@@ -35,6 +35,7 @@ import { log } from '../../utils/logger';
 import { IMAGES } from '../common/images';
 import { PageBackground } from '../common/page_background';
 import { FIRST_OPEN_APP } from '../onboarding/onboarding';
+import { Text } from '../../components/text/text';
 
 export const START_WAIT_MS = 1000;
 const CAPTION = 'Sản phẩm của Công ty Sarovin';
@@ -158,23 +159,14 @@ export function SplashScreen() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}
-        >
+        <Text style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}>
           {'Vững chất lượng - trọn niềm tin'.toUpperCase()}
         </Text>
       </View>
       <View style={styles.footer}>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {`Phiên bản ${version}`}
-        </Text>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {CAPTION}
-        </Text>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {rightsLine(year)}
-        </Text>
+        <Text style={[line, styles.footerLine]}>{`Phiên bản ${version}`}</Text>
+        <Text style={[line, styles.footerLine]}>{CAPTION}</Text>
+        <Text style={[line, styles.footerLine]}>{rightsLine(year)}</Text>
       </View>
     </PageBackground>
   );

@@ -8,7 +8,7 @@ import { linkOpener } from '../../../platform/link_opener';
 import { oneNavigator } from '../../../route/one_navigator';
 import { Common, type PointProduct } from '../common';
 import { IMAGES } from '../images';
-import { SVG_ASSETS } from '../svg_assets';
+import { SVG_ASSETS } from '../../../components/icon/svg_assets';
 
 jest.mock('../../../platform/link_opener', () => ({
   linkOpener: { canOpen: jest.fn(), open: jest.fn() },
@@ -140,6 +140,8 @@ describe('the image assets', () => {
     const svgFiles = readdirSync(folder).filter((name) => name.endsWith('.svg'));
     expect(svgFiles.map((name) => `lib/asset/images/${name}`).sort()).toEqual(Object.keys(SVG_ASSETS).sort());
     for (const name of svgFiles)
-      expect(readFileSync(join(folder, name), 'utf8').trim()).toBe(SVG_ASSETS[`lib/asset/images/${name}`]);
+      expect(readFileSync(join(folder, name), 'utf8').trim()).toBe(
+        (SVG_ASSETS as Record<string, string>)[`lib/asset/images/${name}`],
+      );
   });
 });

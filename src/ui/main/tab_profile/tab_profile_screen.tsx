@@ -1,11 +1,12 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SvgIcon } from '../../../platform/svg_icon';
+import { SvgIcon } from '../../../components/icon/svg_icon';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
 import { IMAGES } from '../../common/images';
+import { Text } from '../../../components/text/text';
 
 /** A translucent white button of the signed-out header. */
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -17,9 +18,7 @@ function HeaderButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text allowFontScaling={false} style={[theme.textSize16, styles.buttonLabel]}>
-        {label}
-      </Text>
+      <Text style={[theme.textSize16, styles.buttonLabel]}>{label}</Text>
     </Pressable>
   );
 }

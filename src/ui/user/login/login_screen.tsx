@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderListener } from '../../../bloc/bloc_hooks';
 import { OneDialog } from '../../../components/dialog/one_dialog';
@@ -28,6 +28,7 @@ import { useOneTheme } from '../../../theme/one_theme';
 import { AuthTextField } from '../widgets/auth_text_field';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
+import { Text } from '../../../components/text/text';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -113,7 +114,7 @@ export function LoginScreen() {
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
       <LogoHeader onClose={fromInside ? close : undefined} />
-      <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+      <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
         Đăng nhập
       </Text>
       <AuthTextField
@@ -137,25 +138,16 @@ export function LoginScreen() {
         onPress={submit}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-          Đăng Nhập
-        </Text>
+        <Text style={[theme.textHeadline16, { color: argb(0xff012187) }]}>Đăng Nhập</Text>
       </Pressable>
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={[theme.textCaptionGrey14, styles.white]}>
-          {'Bạn chưa có tài khoản? '}
-        </Text>
+        <Text style={[theme.textCaptionGrey14, styles.white]}>{'Bạn chưa có tài khoản? '}</Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Đăng ký"
           onPress={() => void oneNavigator.push(OneRoute.REGISTER)}
         >
-          <Text
-            allowFontScaling={false}
-            style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}
-          >
-            Đăng ký
-          </Text>
+          <Text style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}>Đăng ký</Text>
         </Pressable>
       </View>
       <Pressable
@@ -164,9 +156,7 @@ export function LoginScreen() {
         onPress={() => void oneNavigator.push(OneRoute.FORGOT_PW)}
         style={styles.forgot}
       >
-        <Text allowFontScaling={false} style={theme.textCaptionWhite12}>
-          Quên Mật Khẩu
-        </Text>
+        <Text style={theme.textCaptionWhite12}>Quên Mật Khẩu</Text>
       </Pressable>
     </AccountPage>
   );

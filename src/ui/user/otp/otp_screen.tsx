@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../bloc/base_bloc_consumer';
 import { useHolderListener } from '../../../bloc/bloc_hooks';
@@ -36,6 +36,7 @@ import { CommonButton } from '../../common/common_button';
 import { AuthHeader, closeTopScreen } from '../widgets/auth_header';
 import { useSingleFlight } from '../widgets/single_flight';
 import { AccountPage } from '../widgets/account_page';
+import { Text } from '../../../components/text/text';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';
@@ -152,14 +153,10 @@ export function OtpScreen() {
       builder={() => (
         <AccountPage contentStyle={styles.content}>
           <AuthHeader />
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            style={[theme.textDefault, styles.white, styles.title]}
-          >
+          <Text accessibilityRole="header" style={[theme.textDefault, styles.white, styles.title]}>
             Xác thực OTP
           </Text>
-          <Text allowFontScaling={false} style={[body, styles.sent]}>
+          <Text style={[body, styles.sent]}>
             {'Chúng tôi đã gửi mã OTP vào số \n'}
             <Text
               style={restyle(theme.textSize15, {
@@ -171,9 +168,7 @@ export function OtpScreen() {
               {arg.phone}
             </Text>
           </Text>
-          <Text allowFontScaling={false} style={[body, styles.label]}>
-            Nhập số xác minh
-          </Text>
+          <Text style={[body, styles.label]}>Nhập số xác minh</Text>
           <Animated.View style={[styles.code, shakeStyle]}>
             <OtpCodeField
               length={CODE_LENGTH}
@@ -199,9 +194,7 @@ export function OtpScreen() {
             onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
             style={styles.resend}
           >
-            <Text allowFontScaling={false} style={[theme.textSize14, styles.white]}>
-              Gửi lại mã OTP
-            </Text>
+            <Text style={[theme.textSize14, styles.white]}>Gửi lại mã OTP</Text>
           </Pressable>
           <View style={styles.confirm}>
             <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />

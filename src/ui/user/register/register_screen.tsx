@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { ConfirmOTPType } from '../../../constant/constants';
@@ -17,6 +17,7 @@ import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
 import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
+import { Text } from '../../../components/text/text';
 
 const WHITE = argb(0xffffffff);
 
@@ -40,9 +41,7 @@ function JobChoice({
       style={styles.choice}
     >
       <View style={styles.radio}>{selected && <View style={styles.radioDot} />}</View>
-      <Text allowFontScaling={false} style={restyle(theme.textCaptionGrey14, { color: WHITE })}>
-        {label}
-      </Text>
+      <Text style={restyle(theme.textCaptionGrey14, { color: WHITE })}>{label}</Text>
     </Pressable>
   );
 }
@@ -98,7 +97,7 @@ export function RegisterScreen() {
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
       <KeyboardDismissArea>
         <LogoHeader onClose={close} />
-        <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+        <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
           Đăng Ký
         </Text>
         <AuthTextField
@@ -117,9 +116,7 @@ export function RegisterScreen() {
           hidden={hidden}
           onToggleHidden={toggleHidden}
         />
-        <Text allowFontScaling={false} style={[note, styles.note]}>
-          {PASSWORD_NOTE}
-        </Text>
+        <Text style={[note, styles.note]}>{PASSWORD_NOTE}</Text>
         <AuthTextField
           label="Nhập lại mật khẩu"
           hint="Nhập lại mật khẩu"
@@ -128,19 +125,15 @@ export function RegisterScreen() {
           hidden={hidden}
           onToggleHidden={toggleHidden}
         />
-        <Text allowFontScaling={false} style={[note, styles.note]}>
-          {PASSWORD_NOTE}
-        </Text>
+        <Text style={[note, styles.note]}>{PASSWORD_NOTE}</Text>
 
-        <Text allowFontScaling={false} style={[caption, styles.jobLabel]}>
-          Ngành nghề
-        </Text>
+        <Text style={[caption, styles.jobLabel]}>Ngành nghề</Text>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {[JobCharacter.thoDien, JobCharacter.nguoiTieuDung].map((choice) => (
             <JobChoice key={choice} job={choice} selected={job === choice} onPress={() => choose(choice)} />
           ))}
         </View>
-        <Text allowFontScaling={false} style={[theme.textSmallWhite12, styles.dealerNote]}>
+        <Text style={[theme.textSmallWhite12, styles.dealerNote]}>
           Nếu bạn là đại lý, vui lòng liên hệ nhân viên kinh doanh để được cấp tài khoản dành riêng cho đại lý
         </Text>
 
@@ -150,9 +143,7 @@ export function RegisterScreen() {
           onPress={submit}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-            Đăng Ký
-          </Text>
+          <Text style={[theme.textHeadline16, { color: argb(0xff012187) }]}>Đăng Ký</Text>
         </Pressable>
 
         <AuthTextField
@@ -172,21 +163,14 @@ export function RegisterScreen() {
             </Pressable>
           }
         />
-        <Text allowFontScaling={false} style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
+        <Text style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
           Nhập hoặc quét mã giới thiệu
         </Text>
 
         <View style={styles.row}>
-          <Text allowFontScaling={false} style={caption}>
-            {'Bạn đã có tài khoản? '}
-          </Text>
+          <Text style={caption}>{'Bạn đã có tài khoản? '}</Text>
           <Pressable accessibilityRole="link" accessibilityLabel="Đăng nhập" onPress={close}>
-            <Text
-              allowFontScaling={false}
-              style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}
-            >
-              Đăng nhập
-            </Text>
+            <Text style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}>Đăng nhập</Text>
           </Pressable>
         </View>
       </KeyboardDismissArea>

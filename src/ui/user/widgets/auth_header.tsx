@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../platform/svg_icon';
+import { SvgIcon } from '../../../components/icon/svg_icon';
 import { oneNavigator } from '../../../route/one_navigator';
 import { argb } from '../../../theme/colors';
 import { IMAGES } from '../../common/images';

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { SvgIcon } from '../../../platform/svg_icon';
+import { SvgIcon } from '../../../components/icon/svg_icon';
 import { argb } from '../../../theme/colors';
 import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
+import { Text, TextInput } from '../../../components/text/text';
 
 export interface AuthTextFieldProps {
   label?: string;
@@ -42,11 +43,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
   const light = variant === 'light';
   return (
     <View style={styles.block}>
-      {label !== undefined && (
-        <Text allowFontScaling={false} style={[caption, styles.label]}>
-          {label}
-        </Text>
-      )}
+      {label !== undefined && <Text style={[caption, styles.label]}>{label}</Text>}
       <View style={[styles.box, light ? styles.lightBox : styles.filledBox]}>
         <TextInput
           value={value}
@@ -58,7 +55,6 @@ export function AuthTextField(props: AuthTextFieldProps) {
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
           style={[caption, styles.input, { color: light ? argb(0xff000000) : argb(0xffffffff) }]}
         />
         {onToggleHidden !== undefined && (

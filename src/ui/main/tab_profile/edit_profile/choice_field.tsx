@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oneNavigator } from '../../../../route/one_navigator';
 import { argb } from '../../../../theme/colors';
 import { elevation } from '../../../../theme/elevation';
 import { useOneTheme } from '../../../../theme/one_theme';
+import { Text } from '../../../../components/text/text';
 
 /** The list of a drop-down: a dialog route of its own, closed by a choice or a tap outside. */
 function ChoiceList({
@@ -42,9 +43,7 @@ function ChoiceList({
                 }}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
-                <Text allowFontScaling={false} style={theme.textBody14}>
-                  {option}
-                </Text>
+                <Text style={theme.textBody14}>{option}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -90,12 +89,10 @@ export function ChoiceField({
       onPress={open}
       style={styles.field}
     >
-      <Text allowFontScaling={false} style={[theme.textBody14, styles.face]} numberOfLines={1}>
+      <Text style={[theme.textBody14, styles.face]} numberOfLines={1}>
         {face}
       </Text>
-      <Text allowFontScaling={false} style={[styles.arrow, inactive && styles.inactive]}>
-        ▾
-      </Text>
+      <Text style={[styles.arrow, inactive && styles.inactive]}>▾</Text>
     </Pressable>
   );
 }

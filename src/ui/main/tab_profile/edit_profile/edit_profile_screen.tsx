@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderListener } from '../../../../bloc/bloc_hooks';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
@@ -44,6 +44,7 @@ import {
   type EditProfileForm,
 } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
+import { Text, TextInput } from '../../../../components/text/text';
 
 const logger = getLogger('EditProfileScreen');
 
@@ -192,7 +193,6 @@ export function EditProfileScreen() {
             value={form.name}
             placeholder={user?.name}
             onChangeText={(name) => update((f) => ({ ...f, name }))}
-            allowFontScaling={false}
             style={[theme.textBody14, styles.input]}
           />
         </ProfileRow>
@@ -207,9 +207,7 @@ export function EditProfileScreen() {
             onPress={chooseBirthday}
             style={styles.birthday}
           >
-            <Text allowFontScaling={false} style={[theme.textBody14, styles.grow]}>
-              {birthdayFace(form.birthday)}
-            </Text>
+            <Text style={[theme.textBody14, styles.grow]}>{birthdayFace(form.birthday)}</Text>
             <Image source={IMAGES['lib/asset/images/ic_calendar.png']} style={styles.calendar} />
           </Pressable>
         </ProfileRow>
@@ -252,15 +250,12 @@ export function EditProfileScreen() {
             onChangeText={(address) => update((f) => ({ ...f, address }))}
             multiline
             numberOfLines={2}
-            allowFontScaling={false}
             style={[theme.textBody14, styles.input, styles.address]}
           />
         </ProfileRow>
         <View style={styles.divider} />
         <ProfileQrCode value={user?.phone ?? ''} errorText={QR_FAILURE_TEXT} />
-        <Text allowFontScaling={false} style={[theme.textBody14, styles.caption]}>
-          Mã giới thiệu
-        </Text>
+        <Text style={[theme.textBody14, styles.caption]}>Mã giới thiệu</Text>
       </Pressable>
     </ProfilePage>
   );

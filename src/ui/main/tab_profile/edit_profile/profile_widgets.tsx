@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QrCodeView } from '../../../../platform/qr_code_view';
-import { SvgIcon } from '../../../../platform/svg_icon';
+import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { argb } from '../../../../theme/colors';
 import { elevation } from '../../../../theme/elevation';
 import { useOneTheme } from '../../../../theme/one_theme';
+import { Text } from '../../../../components/text/text';
 
 export const PAGE_TITLE = 'Thông tin tài khoản';
 export const QR_SIZE = 175;
@@ -31,7 +32,7 @@ export function ProfileAppBar({ action, onAction }: { action: string; onAction: 
       >
         <SvgIcon path="lib/asset/images/ic_back.svg" width={24} height={24} />
       </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textTitle, styles.barTitle]}>
+      <Text accessibilityRole="header" style={[theme.textTitle, styles.barTitle]}>
         {PAGE_TITLE}
       </Text>
       <Pressable
@@ -41,9 +42,7 @@ export function ProfileAppBar({ action, onAction }: { action: string; onAction: 
         hitSlop={12}
         style={[styles.barSide, styles.barAction]}
       >
-        <Text allowFontScaling={false} style={[theme.textSize16, styles.actionText]}>
-          {action}
-        </Text>
+        <Text style={[theme.textSize16, styles.actionText]}>{action}</Text>
       </Pressable>
     </View>
   );
@@ -74,9 +73,7 @@ export function ProfileRow({ label, children }: { label: string; children: React
   const theme = useOneTheme();
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[theme.textBody14Bold, styles.label]}>
-        {`${label} `}
-      </Text>
+      <Text style={[theme.textBody14Bold, styles.label]}>{`${label} `}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -85,11 +82,7 @@ export function ProfileRow({ label, children }: { label: string; children: React
 /** A value shown as plain text. */
 export function RowText({ text }: { text: string }) {
   const theme = useOneTheme();
-  return (
-    <Text allowFontScaling={false} style={theme.textBody14}>
-      {text}
-    </Text>
-  );
+  return <Text style={theme.textBody14}>{text}</Text>;
 }
 
 /** The user's QR code, centred, with what stands in its place when it cannot be drawn. */
@@ -101,11 +94,7 @@ export function ProfileQrCode({ value, errorText }: { value: string; errorText: 
         value={value}
         size={QR_SIZE}
         testID="profile-qr-code"
-        fallback={
-          <Text allowFontScaling={false} style={theme.textBody14}>
-            {errorText}
-          </Text>
-        }
+        fallback={<Text style={theme.textBody14}>{errorText}</Text>}
       />
     </View>
   );

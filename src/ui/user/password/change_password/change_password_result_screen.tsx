@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmOTPType } from '../../../../constant/constants';
-import { SvgIcon } from '../../../../platform/svg_icon';
+import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useRouteArg } from '../../../../route/route_bindings';
@@ -13,6 +13,7 @@ import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { IMAGES } from '../../../common/images';
 import { PageBackground } from '../../../common/page_background';
+import { Text } from '../../../../components/text/text';
 
 const WHITE = argb(0xffffffff);
 
@@ -38,13 +39,12 @@ export function ChangePasswordResultScreen() {
         <View style={styles.centre}>
           <SvgIcon path="lib/asset/images/ic_success.svg" />
           <Text
-            allowFontScaling={false}
             accessibilityRole="header"
             style={[restyle(theme.textDefault, { color: WHITE }), styles.title]}
           >
             {resultTitle(arg)}
           </Text>
-          <Text allowFontScaling={false} style={[restyle(theme.textBody14, { color: WHITE }), styles.text]}>
+          <Text style={[restyle(theme.textBody14, { color: WHITE }), styles.text]}>
             Cảm ơn bạn đã sử dụng dịch vụ của công ty, chúc bạn có những trải nghiệm tốt nhất.
           </Text>
           <View style={styles.button}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderListener } from '../../../../bloc/bloc_hooks';
@@ -15,7 +15,7 @@ import {
   type NewPasswordState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
-import { SvgIcon } from '../../../../platform/svg_icon';
+import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
@@ -30,6 +30,7 @@ import { CommonButton } from '../../../common/common_button';
 import { closeTopScreen } from '../../widgets/auth_header';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { CHANGE_FAILED, FORM_NOT_VALID, PASSWORD_NOTE, changePasswordFormValid } from '../password_rules';
+import { Text, TextInput } from '../../../../components/text/text';
 
 const NAVY = argb(0xff002387);
 const GREY = argb(0xff9e9e9e);
@@ -47,9 +48,7 @@ function PasswordField({ label, value, onChangeText, hidden, onToggleHidden }: F
   const theme = useOneTheme();
   return (
     <View>
-      <Text allowFontScaling={false} style={theme.textTitle}>
-        {label}
-      </Text>
+      <Text style={theme.textTitle}>{label}</Text>
       <View style={styles.field}>
         <TextInput
           value={value}
@@ -60,7 +59,6 @@ function PasswordField({ label, value, onChangeText, hidden, onToggleHidden }: F
           accessibilityLabel={label}
           autoCapitalize="none"
           autoCorrect={false}
-          allowFontScaling={false}
           style={[
             restyle(theme.textGrey16, { color: GREY, fontSize: 16 }),
             value === '' && restyle(theme.textGrey16, { fontStyle: 'italic' }),
@@ -169,11 +167,7 @@ export function ChangePasswordScreen() {
           >
             <SvgIcon path="lib/asset/images/ic_back.svg" color={argb(0xffffffff)} width={24} height={24} />
           </Pressable>
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            style={restyle(theme.textTitle, { color: argb(0xffffffff) })}
-          >
+          <Text accessibilityRole="header" style={restyle(theme.textTitle, { color: argb(0xffffffff) })}>
             Đổi Mật Khẩu
           </Text>
         </View>

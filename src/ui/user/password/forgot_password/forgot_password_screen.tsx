@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../../bloc/base_bloc_consumer';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
@@ -21,6 +21,7 @@ import { CommonButton } from '../../../common/common_button';
 import { AuthHeader, closeTopScreen } from '../../widgets/auth_header';
 import { AuthTextField } from '../../widgets/auth_text_field';
 import { AccountPage } from '../../widgets/account_page';
+import { Text } from '../../../../components/text/text';
 
 /** The first page of a password recovery: the phone number, checked by the backend, which then sends a code. */
 export function ForgotPasswordScreen() {
@@ -75,11 +76,7 @@ export function ForgotPasswordScreen() {
         >
           <AuthHeader />
           <View style={styles.form}>
-            <Text
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={[theme.textDefault, styles.white]}
-            >
+            <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
               Quên Mật Khẩu
             </Text>
             <AuthTextField

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseBlocConsumer, defaultListener } from '../../../../bloc/base_bloc_consumer';
 import { ConfirmOTPType } from '../../../../constant/constants';
@@ -22,6 +22,7 @@ import { AuthTextField } from '../../widgets/auth_text_field';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { FORM_NOT_VALID, PASSWORD_NOTE, recoveryFormValid } from '../password_rules';
 import { AccountPage } from '../../widgets/account_page';
+import { Text } from '../../../../components/text/text';
 
 const WHITE = argb(0xffffffff);
 
@@ -65,11 +66,7 @@ export function RecoveryPasswordScreen() {
         <AccountPage contentStyle={styles.content}>
           <AuthHeader />
           <View style={styles.form}>
-            <Text
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={[theme.textDefault, styles.white]}
-            >
+            <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
               Mật Khẩu Mới
             </Text>
             <AuthTextField
@@ -80,9 +77,7 @@ export function RecoveryPasswordScreen() {
               hidden={passwordHidden}
               onToggleHidden={() => setPasswordHidden((value) => !value)}
             />
-            <Text allowFontScaling={false} style={[note, styles.note]}>
-              {PASSWORD_NOTE}
-            </Text>
+            <Text style={[note, styles.note]}>{PASSWORD_NOTE}</Text>
             <AuthTextField
               label="Xác nhận mật khẩu"
               hint="Xác nhận mật khẩu"
@@ -91,9 +86,7 @@ export function RecoveryPasswordScreen() {
               hidden={confirmationHidden}
               onToggleHidden={() => setConfirmationHidden((value) => !value)}
             />
-            <Text allowFontScaling={false} style={[note, styles.note]}>
-              {PASSWORD_NOTE}
-            </Text>
+            <Text style={[note, styles.note]}>{PASSWORD_NOTE}</Text>
           </View>
           <View style={styles.confirm}>
             <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />

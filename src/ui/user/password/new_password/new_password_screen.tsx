@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderListener } from '../../../../bloc/bloc_hooks';
@@ -18,7 +18,7 @@ import {
   NewPasswordSuccessState,
   type NewPasswordState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
-import { SvgIcon } from '../../../../platform/svg_icon';
+import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -27,6 +27,7 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
+import { Text } from '../../../../components/text/text';
 
 const EYE = 'lib/asset/images/ic_eyes.svg';
 
@@ -105,7 +106,7 @@ export function NewPasswordScreen() {
         >
           <SvgIcon path="lib/asset/images/ic_back.svg" width={24} height={24} />
         </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={theme.textTitle}>
+        <Text accessibilityRole="header" style={theme.textTitle}>
           Đổi mật khẩu
         </Text>
       </View>
