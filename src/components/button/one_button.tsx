@@ -6,9 +6,9 @@ import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Text } from '../text/text';
 import { useNotifierValue } from '../value_notifier';
 import { OneButtonController } from './one_button_controller';
-import { Text } from '../text/text';
 
 export interface OneButtonProps {
   label: string;

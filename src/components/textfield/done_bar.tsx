@@ -8,6 +8,7 @@ import {
   View,
   type KeyboardMetrics,
 } from 'react-native';
+
 import { Text } from '../text/text';
 
 /** How far above the window's bottom edge the keyboard's top edge lies. */

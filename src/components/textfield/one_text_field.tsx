@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
-import type { SvgAssetPath } from '../icon/svg_assets';
-import { SvgIcon } from '../icon/svg_icon';
 import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
+import type { SvgAssetPath } from '../icon/svg_assets';
+import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
+import { Text, TextInput } from '../text/text';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
-import { Text, TextInput } from '../text/text';
 
 /** The plain number keyboard (no sign, no decimal point), the one that has no key to close it. */
 export const PLAIN_NUMBER_KEYBOARD: KeyboardTypeOptions = 'number-pad';

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
-import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
 import { LoginBloc } from '../../data/bloc/login/login_bloc';
+import { SplashBloc } from '../../data/bloc/splash/splash_bloc';
 import { MyApp } from '../../main';
 import { locator } from '../../shared/service_registry';
 import { navigationRef, optionsFor } from '../navigation_host';

@@ -4,6 +4,7 @@ import { settings } from '../../constant/settings';
 import { linkOpener } from '../../platform/link_opener';
 import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
+import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
@@ -65,12 +66,12 @@ export const Common = {
 
   /** White with a navy label. */
   getMainButtonStyle(): CommonButtonStyle {
-    return buttonStyle(0xffffffff, 0xff002387);
+    return buttonStyle(Palette.white, Palette.navy);
   },
 
   /** Navy with a white label. */
   getCustomButtonStyle(): CommonButtonStyle {
-    return buttonStyle(0xff002387, 0xffffffff);
+    return buttonStyle(Palette.navy, Palette.white);
   },
 
   /** The dealer-versus-consumer rules of a product's points and warehouse-exit date. */

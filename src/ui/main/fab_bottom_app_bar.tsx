@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/text/text';
 import { VectorShape } from '../../platform/vector_shape';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { imageOf } from '../common/images';
 import { circularNotchPath } from './notch_path';
-import { Text } from '../../components/text/text';
 
 /** One tab of the bar: its icon, its icon while selected, and its label. */
 export class FABBottomAppBarItem {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInputScreenType } from '../../constant/constants';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
-import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
+import { Palette } from '../../theme/palette';
 import { IMAGES } from '../common/images';
 import { FABBottomAppBar, FABBottomAppBarItem } from './fab_bottom_app_bar';
 import { TabBranchesScreen } from './tab_branches/tab_branches_screen';
@@ -69,9 +69,9 @@ export function MainScreen() {
         centerItemText=""
         height={BAR_HEIGHT}
         centerGap={24}
-        backgroundColor={argb(0xffffffff)}
-        color={argb(0xff9e9e9e)}
-        selectedColor={argb(0xff002387)}
+        backgroundColor={Palette.white}
+        color={Palette.grey500}
+        selectedColor={Palette.navy}
         notchedShape={NOTCH}
         onTabSelected={setIndex}
       />
@@ -88,7 +88,7 @@ export function MainScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, justifyContent: 'center' },
   fab: {
     position: 'absolute',

@@ -15,16 +15,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Indicator } from '../../components/indicator/indicator';
+import { Text } from '../../components/text/text';
 import { preferences } from '../../platform/preferences';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useRouteArg } from '../../route/route_bindings';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
+import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { IMAGES } from '../common/images';
 import { PageBackground } from '../common/page_background';
-import { Text } from '../../components/text/text';
 
 export const FIRST_OPEN_APP = 'FirstOpenApp';
 const PAGE_COUNT = 3;
@@ -161,23 +161,23 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginHorizontal: 20,
     borderRadius: 16,
-    backgroundColor: argb(0x80001fcf),
+    backgroundColor: Palette.onboardingPanel,
     paddingVertical: 22,
   },
-  title: { color: argb(0xffffffff), textAlign: 'center' },
-  body: { color: argb(0xffffffff), textAlign: 'center', marginTop: 18, paddingHorizontal: 22 },
+  title: { color: Palette.white, textAlign: 'center' },
+  body: { color: Palette.white, textAlign: 'center', marginTop: 18, paddingHorizontal: 22 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   nextButton: {
     marginTop: 44,
     marginHorizontal: 48,
     height: 50,
     borderRadius: 8,
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: Palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  nextLabel: { color: argb(0xff002387) },
+  nextLabel: { color: Palette.navy },
   skip: { minHeight: 24, marginTop: 16, marginBottom: 30, alignSelf: 'center', justifyContent: 'center' },
-  skipLabel: { color: argb(0xffffffff) },
+  skipLabel: { color: Palette.white },
 });

@@ -2,13 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SVG_ASSETS } from '../../../components/icon/svg_assets';
 import { SnackBarHost } from '../../../components/snack_bar/snack_bar_host';
 import { settings } from '../../../constant/settings';
 import { linkOpener } from '../../../platform/link_opener';
 import { oneNavigator } from '../../../route/one_navigator';
 import { Common, type PointProduct } from '../common';
 import { IMAGES } from '../images';
-import { SVG_ASSETS } from '../../../components/icon/svg_assets';
 
 jest.mock('../../../platform/link_opener', () => ({
   linkOpener: { canOpen: jest.fn(), open: jest.fn() },

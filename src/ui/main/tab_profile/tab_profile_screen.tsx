@@ -1,12 +1,12 @@
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SvgIcon } from '../../../components/icon/svg_icon';
+import { Text } from '../../../components/text/text';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
-import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
+import { Palette } from '../../../theme/palette';
 import { IMAGES } from '../../common/images';
-import { Text } from '../../../components/text/text';
 
 /** A translucent white button of the signed-out header. */
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -53,7 +53,7 @@ export function TabProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     width: 150,
     height: 50,
     borderRadius: 8,
-    backgroundColor: argb(0x4dffffff),
+    backgroundColor: Palette.translucentWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: argb(0xffffffff) },
+  buttonLabel: { color: Palette.white },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../../bloc/bloc_hooks';
+import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../components/dialog/one_loading';
+import { FormField } from '../../../components/form/form_field';
+import { Text } from '../../../components/text/text';
 import { GlobalManager, USERNAME_PREFERENCE } from '../../../constant/global_manager';
 import {
   LoginBloc,
@@ -22,13 +23,11 @@ import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
-import { argb } from '../../../theme/colors';
-import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
-import { AuthTextField } from '../widgets/auth_text_field';
+import { restyle } from '../../../theme/one_theme_data';
+import { Palette } from '../../../theme/palette';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
-import { Text } from '../../../components/text/text';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -46,7 +45,6 @@ export function LoginScreen() {
   const routeKey = useRouteKey();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
 
   useEffect(() => {
     let mounted = true;
@@ -94,22 +92,18 @@ export function LoginScreen() {
     void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
   };
 
-  useHolderListener(bloc, (state) => {
-    if (state instanceof LoginLoadingState) {
-      OneLoading.showWith('Đang thực hiện đăng nhập');
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof LoginErrorState) {
-      OneDialog.show({ msg: String(state.error) });
-    } else if (state instanceof LoginSuccessState) {
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof LoginLoadingState,
+    loadingText: 'Đang thực hiện đăng nhập',
+    failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
+    onState: (state) => {
+      if (!(state instanceof LoginSuccessState)) return;
       if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
       else signedIn(state.userInfo);
-    }
+    },
   });
 
   const submit = () => void bloc.add(new LoginRequestAuth(phone, password, true));
-  const white = argb(0xffffffff);
 
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
@@ -117,28 +111,21 @@ export function LoginScreen() {
       <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
         Đăng nhập
       </Text>
-      <AuthTextField
+      <FormField
         label="Số điện thoại"
         hint="Nhập số điện thoại"
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
       />
-      <AuthTextField
-        label="Mật khẩu"
-        hint="Nhập mật khẩu"
-        value={password}
-        onChangeText={setPassword}
-        hidden={hidden}
-        onToggleHidden={() => setHidden((value) => !value)}
-      />
+      <FormField label="Mật khẩu" hint="Nhập mật khẩu" value={password} onChangeText={setPassword} secret />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đăng Nhập"
         onPress={submit}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={[theme.textHeadline16, { color: argb(0xff012187) }]}>Đăng Nhập</Text>
+        <Text style={[theme.textHeadline16, styles.buttonLabel]}>Đăng Nhập</Text>
       </Pressable>
       <View style={styles.row}>
         <Text style={[theme.textCaptionGrey14, styles.white]}>{'Bạn chưa có tài khoản? '}</Text>
@@ -147,7 +134,7 @@ export function LoginScreen() {
           accessibilityLabel="Đăng ký"
           onPress={() => void oneNavigator.push(OneRoute.REGISTER)}
         >
-          <Text style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}>Đăng ký</Text>
+          <Text style={restyle(theme.textLinkNavy14, { color: Palette.white, fontSize: 16 })}>Đăng ký</Text>
         </Pressable>
       </View>
       <Pressable
@@ -164,15 +151,16 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  white: { color: argb(0xffffffff) },
+  white: { color: Palette.white },
   button: {
     marginTop: 28,
     height: 44,
     borderRadius: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonLabel: { color: Palette.navyLabel },
   pressed: { opacity: 0.85 },
   row: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   forgot: { marginTop: 16, alignSelf: 'center' },

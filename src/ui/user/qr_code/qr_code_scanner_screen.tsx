@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { QrScannerView, type QrScannerController } from '../../../platform/qr_scanner_view';
 import { oneNavigator } from '../../../route/one_navigator';
 import { useRouteKey } from '../../../route/route_bindings';
-import { argb } from '../../../theme/colors';
+import { Palette } from '../../../theme/palette';
 import { log } from '../../../utils/logger';
 import { Common } from '../../common/common';
 import { IMAGES } from '../../common/images';
@@ -70,11 +70,11 @@ export function QRCodeScannerScreen() {
         key="QR"
         overlay={{
           cutOutSize: cutOutSizeFor(width, height),
-          borderColor: argb(0xfff44336),
+          borderColor: Palette.red,
           borderRadius: 10,
           borderLength: 30,
           borderWidth: 10,
-          overlayColor: argb(0x99000000),
+          overlayColor: Palette.scannerOverlay,
         }}
         onViewCreated={onViewCreated}
         onPermissionSet={onPermissionSet}
@@ -100,7 +100,7 @@ export function QRCodeScannerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   button: { position: 'absolute', top: 50, width: BUTTON_SIZE, height: BUTTON_SIZE },
   image: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

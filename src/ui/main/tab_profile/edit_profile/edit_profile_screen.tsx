@@ -2,9 +2,9 @@ import { startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../../../bloc/bloc_hooks';
+import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../../components/dialog/one_loading';
+import { Text, TextInput } from '../../../../components/text/text';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
 import { DiaBanRequestData, UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
 import {
@@ -20,8 +20,8 @@ import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
-import { argb } from '../../../../theme/colors';
 import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 import { getLogger } from '../../../../utils/logger';
 import { IMAGES } from '../../../common/images';
 import { ChoiceField } from './choice_field';
@@ -44,7 +44,6 @@ import {
   type EditProfileForm,
 } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
-import { Text, TextInput } from '../../../../components/text/text';
 
 const logger = getLogger('EditProfileScreen');
 
@@ -101,34 +100,33 @@ export function EditProfileScreen() {
     void bloc.add(new DiaBanRequestData(request));
   };
 
-  useHolderListener(bloc, (state) => {
-    if (state instanceof UserProfileLoadingState) {
-      OneLoading.showWithDefault();
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof DiaBanSuccessState) {
-      if (!answersLatest(latestAreaRequest.current, state.request)) return;
-      const list = state.data.data;
-      if (list === undefined) OneDialog.show({ msg: MESSAGES.failure });
-      else update((f) => withAreaList(f, state.request, list));
-    } else if (state instanceof DiaBanErrorState) {
-      if (answersLatest(latestAreaRequest.current, state.request)) OneDialog.show({ msg: MESSAGES.failure });
-    } else if (state instanceof UserUpdateErrorState) {
-      OneDialog.show({ msg: MESSAGES.failure });
-    } else if (state instanceof UserUpdateSuccessState) {
-      if (state.data.status !== 0) {
-        OneDialog.show({ msg: state.data.message });
-      } else {
-        OneDialog.show({
-          title: MESSAGES.title,
-          msg: MESSAGES.saved,
-          okText: 'OK',
-          // A fresh main screen alone: its profile tab fetches the saved profile anew.
-          okHandler: () => oneNavigator.replaceAll(OneRoute.MAIN),
-        });
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof UserProfileLoadingState,
+    failure: (state) => (state instanceof UserUpdateErrorState ? MESSAGES.failure : undefined),
+    onState: (state) => {
+      if (state instanceof DiaBanSuccessState) {
+        if (!answersLatest(latestAreaRequest.current, state.request)) return;
+        const list = state.data.data;
+        if (list === undefined) OneDialog.show({ msg: MESSAGES.failure });
+        else update((f) => withAreaList(f, state.request, list));
+      } else if (state instanceof DiaBanErrorState) {
+        // Only the latest request's failure is the page's: an older one belongs to another choice.
+        if (answersLatest(latestAreaRequest.current, state.request))
+          OneDialog.show({ msg: MESSAGES.failure });
+      } else if (state instanceof UserUpdateSuccessState) {
+        if (state.data.status !== 0) {
+          OneDialog.show({ msg: state.data.message });
+        } else {
+          OneDialog.show({
+            title: MESSAGES.title,
+            msg: MESSAGES.saved,
+            okText: 'OK',
+            // A fresh main screen alone: its profile tab fetches the saved profile anew.
+            okHandler: () => oneNavigator.replaceAll(OneRoute.MAIN),
+          });
+        }
       }
-    }
+    },
   });
 
   useEffect(() => {
@@ -266,19 +264,19 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd8d8d8),
+    borderBottomColor: Palette.divider,
   },
   // Two lines at most, scrolling beyond.
   address: { maxHeight: 56, textAlignVertical: 'top' },
   birthday: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   grow: { flex: 1 },
   calendar: { width: 20, height: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0xffd8d8d8), marginTop: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider, marginTop: 24 },
   caption: { textAlign: 'center', marginTop: 8 },
   pickerBarrier: {
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: argb(0x33000000),
+    backgroundColor: Palette.pickerBarrier,
   },
 });
