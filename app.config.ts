@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     name: 'Login',
+    // The document's language: screen readers and the browser read its texts as Vietnamese.
+    lang: 'vi',
     bundler: 'metro',
     output: 'single',
   },

@@ -26,6 +26,8 @@ async function logIn(page: Page, account: { phone: string; password: string }) {
 test('first start shows the onboarding, a later start goes straight to the main screen', async () => {
   await journey('onboarding then main', async (app) => {
     await passOnboarding(app.page);
+    // The texts are Vietnamese, and the document says so to screen readers and the browser.
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('vi');
     const config = requestsTo(standIn(), '/api/noauth/getConfigurations');
     expect(config).toHaveLength(1);
     expect(config[0].headers.tokendev).toBeTruthy();

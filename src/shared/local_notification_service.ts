@@ -5,8 +5,9 @@ import { log } from '../utils/logger';
 import { NotificationPayload } from './notification_payload';
 
 /**
- * An integer written as Dart's int.parse reads it: decimal, or hexadecimal after
- * "0x", with an optional sign; white space around it is ignored.
+ * A push field's integer: decimal digits, or hexadecimal digits after "0x" (or
+ * "0X"), with an optional "+" or "-" in front; white space around it is ignored.
+ * Anything else, or a value beyond the safe integer range, is no integer.
  */
 function parseInteger(value: unknown): number {
   if (typeof value !== 'string') throw new Error(`expected a text, got ${typeof value}`);

@@ -23,6 +23,9 @@ export function Text({ variant, style, ...props }: TextProps) {
   return <NativeText allowFontScaling={false} {...props} style={variant ? [theme[variant], style] : style} />;
 }
 
+/** What a ref on `TextInput` holds: the native input, to focus or blur it. */
+export type TextInputHandle = NativeTextInput;
+
 export interface TextInputProps extends NativeTextInputProps {
   variant?: TextStyleName;
   ref?: Ref<NativeTextInput>;

@@ -45,6 +45,7 @@ export function DoneBar({ onDone }: { onDone: () => void }) {
       <Pressable
         onPress={onDone}
         accessibilityRole="button"
+        accessibilityLabel="Done"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.text}>Done</Text>

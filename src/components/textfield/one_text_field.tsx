@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type TextInput as NativeTextInput,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
@@ -18,7 +17,7 @@ import { useOneTheme } from '../../theme/one_theme';
 import type { SvgAssetPath } from '../icon/svg_assets';
 import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
-import { Text, TextInput } from '../text/text';
+import { Text, TextInput, type TextInputHandle } from '../text/text';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
 
@@ -36,6 +35,8 @@ export interface OneTextFieldProps {
   /** Asset path of the SVG image at the right end of the input. */
   suffixIcon?: SvgAssetPath;
   onSuffixTap?: () => void;
+  /** What the suffix icon does, for screen readers; for a hidden text, that it shows and hides it. */
+  suffixLabel?: string;
   /** Given the current text after each change, also after a mere move of the cursor. */
   onChanged?: (text: string) => void;
   /** A one-line error under the input. */
@@ -62,11 +63,12 @@ export function OneTextField({
   obscureText = false,
   suffixIcon,
   onSuffixTap,
+  suffixLabel,
   onChanged,
   errorText,
 }: OneTextFieldProps) {
   const theme = useOneTheme();
-  const inputRef = useRef<NativeTextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const [text, setText] = useState(() => controller.text);
   const [focused, setFocused] = useState(false);
   const [, rebuild] = useState(0);
@@ -228,6 +230,7 @@ export function OneTextField({
           <Pressable
             onPress={onSuffixTap}
             accessibilityRole="button"
+            accessibilityLabel={suffixLabel ?? (obscureText ? `Hiện hoặc ẩn ${label}` : `Tùy chọn ${label}`)}
             style={({ pressed }) => [styles.suffix, pressed && styles.suffixPressed]}
             testID="text-field-suffix"
           >

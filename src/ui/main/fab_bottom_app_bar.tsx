@@ -1,19 +1,20 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/text/text';
 import { VectorShape } from '../../platform/vector_shape';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
-import { imageOf } from '../common/images';
+import { AssetImage } from '../common/asset_image';
+import type { ImagePath } from '../common/images';
 import { circularNotchPath } from './notch_path';
 
 /** One tab of the bar: its icon, its icon while selected, and its label. */
 export class FABBottomAppBarItem {
   constructor(
-    readonly iconData: string,
-    readonly iconDataSelected: string,
+    readonly iconData: ImagePath,
+    readonly iconDataSelected: ImagePath,
     readonly text: string,
   ) {}
 }
@@ -64,7 +65,6 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
     const item = items[index];
     const isSelected = index === selected;
     const tint = isSelected ? selectedColor : color;
-    const icon = imageOf(isSelected ? item.iconDataSelected : item.iconData);
     return (
       <Pressable
         key={item.text}
@@ -82,7 +82,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
           setSelected(index);
         }}
       >
-        {icon !== undefined && <Image source={icon} style={{ tintColor: tint }} />}
+        <AssetImage path={isSelected ? item.iconDataSelected : item.iconData} style={{ tintColor: tint }} />
         <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}>{item.text}</Text>
       </Pressable>
     );

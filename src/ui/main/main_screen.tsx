@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextInputScreenType } from '../../constant/constants';
@@ -7,7 +7,7 @@ import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { elevation } from '../../theme/elevation';
 import { Palette } from '../../theme/palette';
-import { IMAGES } from '../common/images';
+import { AssetImage } from '../common/asset_image';
 import { FABBottomAppBar, FABBottomAppBarItem } from './fab_bottom_app_bar';
 import { TabBranchesScreen } from './tab_branches/tab_branches_screen';
 import { TabGiftScreen } from './tab_gif/tab_gift_screen';
@@ -78,10 +78,11 @@ export function MainScreen() {
       <Pressable
         style={[styles.fab, { bottom: BAR_HEIGHT + insets.bottom - FAB_SIZE / 2 }]}
         accessibilityRole="button"
+        accessibilityLabel="Quét mã sản phẩm"
         testID="scan-button"
         onPress={() => void oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.none)}
       >
-        <Image source={IMAGES['lib/asset/images/ic_tabbar_scan.png']} />
+        <AssetImage path="lib/asset/images/ic_tabbar_scan.png" />
       </Pressable>
     </View>
   );

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   ScrollView,
   StatusBar,
@@ -23,7 +22,7 @@ import { useRouteArg } from '../../route/route_bindings';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { Palette } from '../../theme/palette';
-import { IMAGES } from '../common/images';
+import { AssetImage } from '../common/asset_image';
 import { PageBackground } from '../common/page_background';
 
 export const FIRST_OPEN_APP = 'FirstOpenApp';
@@ -36,11 +35,7 @@ function OnboardingPage({ title, body, width }: { title: string; body?: string; 
   return (
     <View style={{ width }}>
       <View style={styles.logoSpace} />
-      <Image
-        source={IMAGES['lib/asset/images/logo_splash.png']}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-      />
+      <AssetImage path="lib/asset/images/logo_splash.png" label="ZEV Lighting" style={styles.logo} />
       <View style={styles.panel}>
         <Text style={[restyle(theme.textSize24, { fontWeight: '700' }), styles.title]}>{title}</Text>
         <Text style={[restyle(theme.textSize18, { fontWeight: '400' }), styles.body]}>{body ?? ''}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../bloc/holder_reaction';
 import { Text } from '../../components/text/text';
@@ -32,7 +32,7 @@ import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
-import { IMAGES } from '../common/images';
+import { AssetImage } from '../common/asset_image';
 import { PageBackground } from '../common/page_background';
 import { FIRST_OPEN_APP } from '../onboarding/onboarding';
 
@@ -156,11 +156,7 @@ export function SplashScreen() {
     <PageBackground resizeMode="cover" testID="splash-screen">
       <StatusBar barStyle="light-content" />
       <View style={styles.upper}>
-        <Image
-          source={IMAGES['lib/asset/images/logo_splash.png']}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <AssetImage path="lib/asset/images/logo_splash.png" label="ZEV Lighting" style={styles.logo} />
         <Text style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}>
           {'Vững chất lượng - trọn niềm tin'.toUpperCase()}
         </Text>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { QrScannerView, type QrScannerController } from '../../../platform/qr_scanner_view';
 import { oneNavigator } from '../../../route/one_navigator';
@@ -8,7 +8,7 @@ import { useRouteKey } from '../../../route/route_bindings';
 import { Palette } from '../../../theme/palette';
 import { log } from '../../../utils/logger';
 import { Common } from '../../common/common';
-import { IMAGES } from '../../common/images';
+import { AssetImage } from '../../common/asset_image';
 
 /** The side of the scan window: 300, or 150 on a screen narrower or lower than 400. */
 export function cutOutSizeFor(width: number, height: number): number {
@@ -85,7 +85,7 @@ export function QRCodeScannerScreen() {
         onPress={withController((c) => c.flipCamera())}
         style={[styles.button, { left: width / 2 - 65 }]}
       >
-        <Image source={IMAGES['lib/asset/images/ic_camera_new.png']} style={styles.image} />
+        <AssetImage path="lib/asset/images/ic_camera_new.png" style={styles.image} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -93,7 +93,7 @@ export function QRCodeScannerScreen() {
         onPress={withController((c) => c.toggleFlash())}
         style={[styles.button, { left: width / 2 + 10 }]}
       >
-        <Image source={IMAGES['lib/asset/images/ic_flash_new.png']} style={styles.image} />
+        <AssetImage path="lib/asset/images/ic_flash_new.png" style={styles.image} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { FormField } from '../../../components/form/form_field';
@@ -12,7 +12,7 @@ import { useRouteKey } from '../../../route/route_bindings';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
-import { IMAGES } from '../../common/images';
+import { AssetImage } from '../../common/asset_image';
 import { PASSWORD_NOTE } from '../password/password_rules';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
@@ -156,7 +156,7 @@ export function RegisterScreen() {
               hitSlop={8}
               style={styles.scan}
             >
-              <Image source={IMAGES['lib/asset/images/ic_scan_qrcode.png']} style={styles.scanIcon} />
+              <AssetImage path="lib/asset/images/ic_scan_qrcode.png" style={styles.scanIcon} />
             </Pressable>
           }
         />

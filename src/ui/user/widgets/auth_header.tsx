@@ -1,18 +1,18 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { Palette } from '../../../theme/palette';
-import { IMAGES } from '../../common/images';
+import { AssetImage } from '../../common/asset_image';
 
 /** The logo of the account pages. */
 export function LoginLogo() {
   return (
-    <Image
-      source={IMAGES['lib/asset/images/ic_logo_login.png']}
+    <AssetImage
+      path="lib/asset/images/ic_logo_login.png"
+      label="ZEV Lighting"
       style={styles.logo}
       resizeMode="contain"
-      accessibilityLabel="ZEV Lighting"
     />
   );
 }

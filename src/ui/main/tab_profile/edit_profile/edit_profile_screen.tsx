@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
@@ -23,7 +23,7 @@ import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { getLogger } from '../../../../utils/logger';
-import { IMAGES } from '../../../common/images';
+import { AssetImage } from '../../../common/asset_image';
 import { ChoiceField } from './choice_field';
 import {
   answersLatest,
@@ -206,7 +206,7 @@ export function EditProfileScreen() {
             style={styles.birthday}
           >
             <Text style={[theme.textBody14, styles.grow]}>{birthdayFace(form.birthday)}</Text>
-            <Image source={IMAGES['lib/asset/images/ic_calendar.png']} style={styles.calendar} />
+            <AssetImage path="lib/asset/images/ic_calendar.png" style={styles.calendar} />
           </Pressable>
         </ProfileRow>
         <ProfileRow label="Giới tính">
