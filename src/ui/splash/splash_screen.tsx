@@ -66,8 +66,11 @@ async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: 
   const globalManager = locator.get(GlobalManager);
   if (onboardingDone) {
     if (state instanceof LoginSuccessState) {
-      globalManager.isBranchUser = UserData.isBranchUser(state.userInfo.user);
-      globalManager.isLoggedIn = true;
+      // The dealer flag first, then the logged-in flag.
+      globalManager.updateSignIn({
+        isBranchUser: UserData.isBranchUser(state.userInfo.user),
+        isLoggedIn: true,
+      });
     }
     oneNavigator.replaceAll(OneRoute.MAIN);
     return;

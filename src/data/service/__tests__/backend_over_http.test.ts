@@ -146,7 +146,7 @@ describe('a 401 reply', () => {
 
   it('signs out locally and opens "/login" over the current page', async () => {
     await signIn();
-    globalManager().luckyWheelData = { url: 'https://wheel.example/1', flagquayso: 0 };
+    globalManager().updateSignIn({ luckyWheelData: { url: 'https://wheel.example/1', flagquayso: 0 } });
     OneLoading.showWithDefault();
     standIn.override('GET', '/api/noauth/getConfigurations', expired);
 
@@ -183,7 +183,7 @@ describe('a 401 reply', () => {
 
   it('changes nothing while "/recovery_pw" is the current page', async () => {
     const session = await signIn();
-    globalManager().luckyWheelData = { url: 'https://wheel.example/1' };
+    globalManager().updateSignIn({ luckyWheelData: { url: 'https://wheel.example/1' } });
     void oneNavigator.push('/recovery_pw');
     await globalManager().saveTempTokenForgotPassword('not-a-reset-token');
 

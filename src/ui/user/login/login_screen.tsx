@@ -70,8 +70,8 @@ export function LoginScreen() {
 
   const signedIn = (info: UserInfo) => {
     const globalManager = locator.get(GlobalManager);
-    globalManager.isLoggedIn = true;
-    globalManager.isBranchUser = UserData.isBranchUser(info.user);
+    // Logged in first, then the dealer flag.
+    globalManager.updateSignIn({ isLoggedIn: true, isBranchUser: UserData.isBranchUser(info.user) });
     preferences.setString(USERNAME_PREFERENCE, phone).catch(() => undefined);
     const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
     if (!firstDealerLogin) {

@@ -58,8 +58,7 @@ export async function errorInterceptor(error: unknown): Promise<never> {
     if (oneNavigator.currentPath === RECOVERY_ROUTE) throw error;
     OneLoading.dismiss();
     const globalManager = locator.get(GlobalManager);
-    globalManager.isLoggedIn = false;
-    globalManager.luckyWheelData = LuckyWheelData.empty();
+    globalManager.updateSignIn({ isLoggedIn: false, luckyWheelData: LuckyWheelData.empty() });
     await locator.get(AuthRepository).clear();
     void oneNavigator.push(LOGIN_ROUTE, false);
     log.i('The sign-in has expired: the user was sent to the login page');

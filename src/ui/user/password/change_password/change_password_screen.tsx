@@ -50,7 +50,7 @@ export function ChangePasswordScreen() {
     if (!forced) return;
     return oneNavigator.onRouteRemoved((route) => {
       if (route.key !== routeKey || changed.current) return;
-      locator.get(GlobalManager).isLoggedIn = false;
+      locator.get(GlobalManager).updateSignIn({ isLoggedIn: false });
       void locator.get(AuthRepository).clear();
     });
   }, [forced, routeKey]);
@@ -61,7 +61,7 @@ export function ChangePasswordScreen() {
   });
 
   const back = () => {
-    if (forced) locator.get(GlobalManager).isLoggedIn = false;
+    if (forced) locator.get(GlobalManager).updateSignIn({ isLoggedIn: false });
     closeTopPage();
   };
 

@@ -34,7 +34,7 @@ async function open(forced: boolean, auth: Partial<AuthRepository> = {}) {
     clear: jest.fn(async () => true),
     ...auth,
   });
-  services.globalManager.isLoggedIn = true;
+  services.globalManager.updateSignIn({ isLoggedIn: true });
   await step(() => void oneNavigator.push('/change_password', forced));
   expect(pagePaths()).toEqual(['/login', '/change_password']);
   return services;
