@@ -62,7 +62,7 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
   log.i(`SubscribeToTopic ${PUSH_TOPIC}`);
 }
 
-/** The root view: navigation at "/splash", the start screen's holder, and the three push listeners. */
+/** The root view: navigation at the start screen, its holder, and the three push listeners. */
 export function MyApp() {
   const [globalManager] = useState(() => {
     // Route-owned holders count as live while their route is in the navigation stack.

@@ -38,7 +38,7 @@ function replaceWithTarget(payload: NotificationPayload): boolean {
  * The transit page of an in-app link: it shows nothing and, after its first frame,
  * puts the page that the link's type selects in its own place. A type that selects
  * no page must not leave an empty page that swallows later links: the transit page
- * closes itself, or puts "/main" in its place when only the empty root page is below.
+ * closes itself, or puts the main screen in its place when only the empty root page is below.
  */
 export function TmpNotificationRoute() {
   const arg = useRouteArg(OneRoute.TMP_NOTIFICATION_ROUTE);

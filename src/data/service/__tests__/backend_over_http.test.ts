@@ -146,7 +146,10 @@ describe('a 401 reply', () => {
 
   it('signs out locally and opens "/login" over the current page', async () => {
     await signIn();
-    globalManager().updateSignIn({ luckyWheelData: { url: 'https://wheel.example/1', flagquayso: 0 } });
+    globalManager().updateSignIn({
+      isBranchUser: true,
+      luckyWheelData: { url: 'https://wheel.example/1', flagquayso: 0 },
+    });
     OneLoading.showWithDefault();
     standIn.override('GET', '/api/noauth/getConfigurations', expired);
 
@@ -157,6 +160,8 @@ describe('a 401 reply', () => {
     expect(oneNavigator.isDialogOpen).toBe(false);
     expect(globalManager().isLoggedIn).toBe(false);
     expect(globalManager().luckyWheelData).toEqual({});
+    // The sign-out resets the sign-in and the campaign only.
+    expect(globalManager().isBranchUser).toBe(true);
     await expect(auth().login()).rejects.not.toBeInstanceOf(OneError);
     expect(pagePaths()).toEqual(['/', '/main', '/login']);
     expect(oneNavigator.routes.at(-1)?.arg).toBe(false);

@@ -88,7 +88,7 @@ export function LoginScreen() {
         cancelHandler: () => void locator.get(AuthRepository).clear(),
       });
     }
-    // The campaign follows the new sign-in; nothing waits for it. Before "/main" ever opened there is none.
+    // The campaign follows the new sign-in; nothing waits for it. Before the main screen ever opened there is none.
     void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
   };
 
