@@ -18,6 +18,7 @@ export const settings = {
   routingApiKey: env('EXPO_PUBLIC_ROUTING_API_KEY', ''),
   storeLinkAndroid: env('EXPO_PUBLIC_STORE_LINK_ANDROID', ''),
   storeLinkIos: env('EXPO_PUBLIC_STORE_LINK_IOS', ''),
+  hotline: env('EXPO_PUBLIC_HOTLINE', '1900 0000'),
 };
 
 // Native Firebase needs the project's own service files; builds without them

@@ -37,4 +37,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
+  // A first test that renders the app also loads most of its modules: on a busy machine with a
+  // cold cache that alone can take longer than Jest's default 5 seconds.
+  testTimeout: 30000,
 };

@@ -8,4 +8,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The web build's barcode reader loads its decoder (zxing-wasm) from a file shipped with the app.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

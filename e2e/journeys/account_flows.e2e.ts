@@ -33,6 +33,18 @@ async function enterCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'Xác Nhận' }).click();
 }
 
+/** From the start to the registration page, with the account's phone, name and password typed in. */
+async function toRegistration(page: Page, account: { phone: string; password: string }, name: string) {
+  await passOnboarding(page);
+  await page.getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng ký', exact: true }).click();
+  await page.getByRole('heading', { name: 'Đăng Ký' }).waitFor();
+  await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill(account.phone);
+  await page.getByRole('textbox', { name: 'Họ và tên', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(account.password);
+  await page.getByRole('textbox', { name: 'Nhập lại mật khẩu', exact: true }).fill(account.password);
+}
+
 /** From the start to the code page of a recovery of the consumer's password. */
 async function toRecoveryCode(page: Page) {
   await passOnboarding(page);
@@ -64,15 +76,7 @@ const bodiesOf = (path: string) => requestsTo(standIn(), path).map((request) => 
 test('a new user registers with a confirmed code and goes on to log in', async () => {
   await journey('registration', async ({ page }) => {
     const account = { phone: '0911222333', password: 'Moi@2024x' };
-    await passOnboarding(page);
-    await page.getByText('Tài khoản', { exact: true }).click();
-    await page.getByRole('button', { name: 'Đăng ký', exact: true }).click();
-    await page.getByRole('heading', { name: 'Đăng Ký' }).waitFor();
-
-    await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill(account.phone);
-    await page.getByRole('textbox', { name: 'Họ và tên', exact: true }).fill('Lê Văn Cường');
-    await page.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(account.password);
-    await page.getByRole('textbox', { name: 'Nhập lại mật khẩu', exact: true }).fill(account.password);
+    await toRegistration(page, account, 'Lê Văn Cường');
     await page.getByRole('radio', { name: 'Thợ điện' }).click();
     await page.getByRole('textbox', { name: 'Nhập mã QR CODE', exact: true }).fill('ZEV0001');
     await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
@@ -103,6 +107,39 @@ test('a new user registers with a confirmed code and goes on to log in', async (
     await page.getByText('Trang chủ').waitFor();
     await eventually(() => expect(requestsTo(standIn(), '/api/noauth/login')).toHaveLength(1));
   });
+});
+
+test('a referral code read by the camera from its QR code goes with the registration', async () => {
+  // The seeded dealer's referral code.
+  const referral = 'ZEV0003';
+  await journey(
+    'referral scan',
+    async ({ page, webUrl }) => {
+      const decoderFetches: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('.wasm')) decoderFetches.push(request.url());
+      });
+      const account = { phone: '0911222444', password: 'Moi@2024y' };
+      await toRegistration(page, account, 'Trần Thị Bình');
+
+      await page.getByRole('button', { name: 'Quét mã giới thiệu' }).click();
+      await page.getByRole('button', { name: 'Đổi camera' }).waitFor();
+      // The scanner closes by itself once the camera has read the code.
+      await page.getByRole('button', { name: 'Đổi camera' }).waitFor({ state: 'detached', timeout: 30000 });
+      const field = page.getByRole('textbox', { name: 'Nhập mã QR CODE', exact: true });
+      expect(await field.inputValue()).toBe(referral);
+      // The decoder came with the app, not from anywhere else.
+      expect(decoderFetches.length).toBeGreaterThan(0);
+      for (const address of decoderFetches) expect(address.startsWith(webUrl)).toBe(true);
+
+      await page.getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+      await page.getByRole('heading', { name: 'Xác thực OTP' }).waitFor();
+      await enterCode(page, TEST_CODE);
+      await page.getByText('Đăng ký thành công').waitFor();
+      expect(bodiesOf('/api/noauth/register')).toEqual([expect.objectContaining({ MaGioiThieu: referral })]);
+    },
+    { cameraShowsQrCode: referral },
+  );
 });
 
 test('a forgotten password is replaced through a code and the new one logs in', async () => {

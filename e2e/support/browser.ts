@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../../tools/web/static_server';
+import { fakeCameraFileFor } from './fake_camera';
 import { FAILURES, WEB_BUILD, readRunSettings } from './ports';
 
 /** Debian's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never downloaded. */
@@ -34,12 +35,22 @@ export interface AppSession {
 }
 
 let server: Server | undefined;
-let browser: Browser | undefined;
+/** One browser per picture that its fake camera films; '' is Chromium's own test pattern. */
+const browsers = new Map<string, Promise<Browser>>();
 
-async function shared(): Promise<{ browser: Browser; webUrl: string }> {
-  const { webPort } = readRunSettings();
-  server ??= await serveStatic(WEB_BUILD, webPort);
-  browser ??= await chromium.launch({
+/** What a journey's browser is given besides the app. */
+export interface AppOptions {
+  /** The text whose QR code the fake camera films; without it, Chromium's moving test pattern. */
+  cameraShowsQrCode?: string;
+}
+
+/**
+ * Chromium with a fake camera that is permitted without asking, as a phone's camera
+ * is once its permission was given; it films `cameraFile` when one is given. The
+ * file is read when the browser starts, so each picture needs a browser of its own.
+ */
+function launch(cameraFile: string): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--headless',
@@ -48,22 +59,45 @@ async function shared(): Promise<{ browser: Browser; webUrl: string }> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...fakeCameraArgs(cameraFile),
     ],
   });
-  return { browser, webUrl: `http://127.0.0.1:${webPort}/` };
 }
 
-/** Stops the browser and the web server after the last journey of a file. */
+/** The launch options of a fake camera, filming `file` when one is given. */
+function fakeCameraArgs(file = ''): string[] {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    ...(file === '' ? [] : [`--use-file-for-fake-video-capture=${file}`]),
+  ];
+}
+
+async function shared(options: AppOptions): Promise<{ browser: Browser; webUrl: string }> {
+  const { webPort } = readRunSettings();
+  server ??= await serveStatic(WEB_BUILD, webPort);
+  const text = options.cameraShowsQrCode;
+  const cameraFile = text === undefined ? '' : fakeCameraFileFor(text);
+  let browser = browsers.get(cameraFile);
+  if (!browser) {
+    browser = launch(cameraFile);
+    browsers.set(cameraFile, browser);
+  }
+  return { browser: await browser, webUrl: `http://127.0.0.1:${webPort}/` };
+}
+
+/** Stops the browsers and the web server after the last journey of a file. */
 export async function shutDownBrowser(): Promise<void> {
-  await browser?.close();
-  browser = undefined;
+  const running = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(running.map(async (browser) => (await browser).close()));
   await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
   server = undefined;
 }
 
 /** A fresh browser profile at the app's address, the size of a phone. */
-export async function openApp(): Promise<AppSession> {
-  const { browser: b, webUrl } = await shared();
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  const { browser: b, webUrl } = await shared(options);
   const context: BrowserContext = await b.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
@@ -97,8 +131,12 @@ export async function openApp(): Promise<AppSession> {
  * Runs one journey; when it fails, leaves a screenshot and the browser console in
  * e2e-artifacts/failures/<name>/ and prints that folder's path.
  */
-export async function journey(name: string, body: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
+export async function journey(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  options: AppOptions = {},
+): Promise<void> {
+  const app = await openApp(options);
   try {
     await body(app);
   } catch (error) {

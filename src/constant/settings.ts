@@ -12,6 +12,8 @@ export interface Settings {
   routingApiKey: string;
   storeLinkAndroid: string;
   storeLinkIos: string;
+  /** The company's hotline number, which ends the product page's warranty-request notice. */
+  hotline: string;
 }
 
 const DEFAULTS: Settings = {
@@ -22,6 +24,7 @@ const DEFAULTS: Settings = {
   routingApiKey: '',
   storeLinkAndroid: '',
   storeLinkIos: '',
+  hotline: '1900 0000',
 };
 
 function readSettings(): Settings {
@@ -38,6 +41,7 @@ function readSettings(): Settings {
     routingApiKey: text('routingApiKey'),
     storeLinkAndroid: text('storeLinkAndroid'),
     storeLinkIos: text('storeLinkIos'),
+    hotline: text('hotline'),
   };
 }
 

@@ -3,6 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { prepareQrDecoder } from './qr_scanner_decoder';
+
+// Before any camera view reads a frame, the decoder that the app ships is in place.
+prepareQrDecoder();
+
 /** What a screen does with the camera once the view is ready. */
 export interface QrScannerController {
   resumeCamera(): Promise<void>;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createContentSeed, type ContentSeed } from './seed/content';
+import { describeProductCodes } from './seed/product_codes';
 
 /**
  * The stand-in's seeded state. Every value here is a development value: the access
@@ -164,11 +165,12 @@ export function newToken(kind: 'session' | 'reset'): string {
   return `si_${kind}_${randomBytes(16).toString('hex')}`;
 }
 
-/** The development accounts and the test code as printable lines. */
+/** The development accounts, the test code and the product codes as printable lines. */
 export function describeSeed(): string[] {
   return [
     'Seeded accounts (development values):',
     ...SEEDED_ACCOUNTS.map((account) => `  ${account.phone} / ${account.password}  ${account.role}`),
     `One-time code for every code check: ${TEST_OTP}`,
+    ...describeProductCodes(),
   ];
 }

@@ -73,7 +73,8 @@ export const contentProductRoutes: StandInRoute[] = [
       const body = bodyOf(request, { code: 'text', type: 'int' });
       if (isReply(body)) return body;
       if (body.type !== 1 && body.type !== 2) return badRequest(request);
-      return ok(lookupOf(data, (body.code ?? '').trim()));
+      // Codes match exactly, spaces and letter case included: trimming a typed serial is the app's job.
+      return ok(lookupOf(data, body.code ?? ''));
     },
   },
   {
@@ -83,7 +84,9 @@ export const contentProductRoutes: StandInRoute[] = [
       const body = bodyOf(request, { productCode: 'text' });
       if (isReply(body)) return body;
       if (!account) return unauthorized(request);
-      const code = (body.productCode ?? '').trim();
+      const code = body.productCode ?? '';
+      const fixed = data.content.activationReplies[code];
+      if (fixed) return ok(fixed);
       const lookup = lookupOf(data, code);
       const item = itemOf(data, code);
       if (!item) return refused(String(lookup.message ?? 'Mã sản phẩm không hợp lệ'));

@@ -8,6 +8,8 @@
  * `createContentSeed()` builds everything afresh on each call, so a test may change its copy freely.
  */
 
+import { activationReplies, productRoadLookups } from './product_road';
+
 type Json = Record<string, unknown>;
 
 /** QR code texts the lookup answers, by what they exercise. */
@@ -358,6 +360,8 @@ function productsByCode(products: Record<number, Json>): Record<string, Json> {
         noidungduthuong: '<p>Mã dự thưởng <b>DT-240915-0042</b> tham gia quay số ngày <b>15/10/2024</b>.</p>',
       }),
     },
+    // The product page's further cases.
+    ...productRoadLookups(item, ok),
   };
 }
 
@@ -927,6 +931,8 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     productsById: products,
     /** POST /api/noauth/products/getbycode: whole replies by "code" */
     productsByCode: productsByCode(products),
+    /** POST /api/auth/products/activeProduct: fixed whole replies by "productCode" */
+    activationReplies: activationReplies(),
     /** GET /api/noauth/categories/getroot */
     rootCategories: catalogue.roots,
     /** GET /api/noauth/categories/getproductbycategory/{id}: "products" and "categories" */

@@ -1,3 +1,4 @@
+import { deferred, flush } from '../../../../../test/support/deferred';
 import { configureLogging } from '../../../../utils/logger';
 import type { BaseResponse } from '../../../model/base_response';
 import { DiaBanRequest } from '../../../model/dia_ban_request';
@@ -26,24 +27,6 @@ import {
   UserUpdateErrorState,
   type UserProfileState,
 } from '../user_profile_state';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every state a holder emits, in order, as "Kind" or "Kind:payload". */
 function record(holder: { subscribe(listener: (state: UserProfileState) => void): () => void }) {

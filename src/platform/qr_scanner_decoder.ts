@@ -1,0 +1,5 @@
+/**
+ * The phone's camera decodes codes itself: there is no decoder to prepare.
+ * (The web build has its own variant.)
+ */
+export function prepareQrDecoder(): void {}

@@ -1,0 +1,112 @@
+import type { HomeProduct } from '../../../../data/model/home_product';
+import type { ProductInputParam } from '../../../../data/model/product_input_param';
+import { UserData } from '../../../../data/model/user_data';
+
+/**
+ * The product page's bottom bar. Its one button is chosen by the submit mode:
+ * 1 send a warranty request, 2 activate the warranty and earn points (a dealer earns
+ * points), 3 nothing to submit (no bar), 4 activate the warranty only, 5 log in first,
+ * 6 earn points only.
+ */
+export type SubmitMode = 1 | 2 | 3 | 4 | 5 | 6;
+
+export interface SubmitModeInput {
+  /** The page's user record: empty (no phone) until the stored sign-in has been read, and for a guest. */
+  user: UserData;
+  /** The product the page shows, once it is shown. */
+  product: HomeProduct | undefined;
+  /** How the page was opened. */
+  argument: ProductInputParam | undefined;
+}
+
+/**
+ * The submit mode, decided anew at every build; the first matching rule wins. Undefined
+ * where no bar is shown and the page keeps the mode it had. A dealer is decided from the
+ * page's own user record.
+ */
+export function submitModeOf({ user, product, argument }: SubmitModeInput): SubmitMode | undefined {
+  if (!user.phone) return 5;
+  if (typeof argument?.id === 'number') return undefined;
+  const dealer = UserData.isBranchUser(user);
+  // A product whose "isProduct" is missing is a product code, not a box.
+  const box = product?.isProduct === 0;
+  if (product?.Active === 1) return box ? undefined : 1;
+  if (product?.Active === -1) return box ? undefined : dealer ? 1 : 6;
+  if (!product) return 2;
+  if (box) return dealer ? 2 : 3;
+  return dealer ? 4 : 2;
+}
+
+export interface SubmitBar {
+  mode: SubmitMode;
+  /** The button's text. */
+  button: string;
+  /** The confirmation question of a tap; mode 5 asks the user to log in instead. */
+  question: string;
+  /** What a confirmed tap says when the page holds no code; mode 1 sends the form instead. */
+  noCodeText?: string;
+}
+
+const WARRANTY_REQUEST = {
+  button: 'Gửi yêu cầu bảo hành',
+  question: 'Bạn có muốn gửi yêu cầu bảo hành không?',
+};
+const ACTIVATE_AND_EARN = {
+  button: 'Kích hoạt bảo hành và tích xu',
+  question: 'Bạn có muốn kích hoạt bảo hành không?',
+  noCodeText: 'Có lỗi xảy ra nên không thể kích hoạt bảo hành và tích xu',
+};
+const EARN = {
+  button: 'Tích xu',
+  question: 'Bạn có muốn tích xu không?',
+  noCodeText: 'Có lỗi xảy ra nên không thể tích xu',
+};
+const ACTIVATE = {
+  button: 'Kích hoạt bảo hành',
+  question: 'Bạn có muốn kích hoạt bảo hành không?',
+  noCodeText: 'Có lỗi xảy ra nên không thể kích hoạt bảo hành',
+};
+
+/** The bar of a mode, with the page's dealer test; undefined when no bar is shown. */
+export function submitBarOf(mode: SubmitMode | undefined, dealer: boolean): SubmitBar | undefined {
+  switch (mode) {
+    case 1:
+      return { mode, ...WARRANTY_REQUEST };
+    case 2:
+    case 5:
+      return { mode, ...(dealer ? EARN : ACTIVATE_AND_EARN) };
+    case 4:
+      return { mode, ...ACTIVATE };
+    case 6:
+      return { mode, ...EARN };
+    default:
+      return undefined;
+  }
+}
+
+/** The dialog of a tap in mode 5. */
+export const LOGIN_FIRST_DIALOG = {
+  title: 'Thông báo',
+  msg: 'Bạn phải đăng nhập/đăng kí để tiếp tục',
+  okText: 'OK',
+  cancelText: 'Hủy',
+} as const;
+
+/** The buttons of the confirmation dialog of the other modes, under the title "Thông báo". */
+export const CONFIRM_SUBMIT_BUTTONS = { title: 'Thông báo', okText: 'Có', cancelText: 'Không' } as const;
+
+/** What a confirmed tap does. */
+export type ConfirmedSubmit =
+  /** Mode 1: the information tab checks and sends its form (nothing happens while it is not shown). */
+  | { kind: 'validateWarrantyRequest' }
+  /** The page's code, as the page holds it. */
+  | { kind: 'activate'; code: string }
+  /** No code to activate: a dialog titled "Thông báo" with this text and the button "OK". */
+  | { kind: 'noCode'; message: string };
+
+/** The outcome of "Có" on the confirmation of `bar`, for the code the page holds. */
+export function confirmedSubmitOf(bar: SubmitBar, code: string | undefined): ConfirmedSubmit {
+  if (bar.mode === 1) return { kind: 'validateWarrantyRequest' };
+  if (code !== undefined && code.trim() !== '') return { kind: 'activate', code };
+  return { kind: 'noCode', message: bar.noCodeText ?? '' };
+}
