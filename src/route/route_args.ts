@@ -16,14 +16,20 @@ import type { UserRankingResponse } from '../data/model/user_ranking_response';
 import type { NotificationPayload } from '../shared/notification_payload';
 import type { OneRoute } from './one_route';
 
-/** The outcome of an activation, shown by "/active_warranty_result". */
+/** The outcome of an activation, as the product page opens the activation result with it. */
 export interface ActiveWarrantyResultArgs {
-  isBranchUser: boolean;
-  /** The activation reply's data. */
-  data: ProductActiveWarrantyData | undefined;
-  isBox: boolean;
+  /** The activation reply's data: its `Name` and `Date` are shown. */
+  data?: ProductActiveWarrantyData;
+  /** The product page's dealer test. */
+  isBranchUser?: boolean;
+  /** Whether the activated code is a box code; none when the product was not shown yet. */
+  isBox?: boolean;
+  /** The product's points as the product page worked them out; 0 when the product was not shown yet. */
   mainProductPoint: number;
 }
+
+/** What the serial input closes with in mode `isGiaHanBHNoFirst`: [code, scan type]. */
+export type ScannedCode = [code: string, scanType: number];
 
 /**
  * The argument each route is opened with. `undefined` alone: the route takes none;
@@ -96,6 +102,8 @@ export interface RouteResults {
   [OneRoute.LOGIN]: boolean;
   /** The scanned referral code. */
   [OneRoute.QR_CODE_SCREEN]: string;
+  /** The code scanned or typed for the warranty-extension list that opened it. */
+  [OneRoute.INPUT_SERIAL]: ScannedCode;
 }
 
 export type ArgOf<R extends OneRoute> = RouteArgs[R];

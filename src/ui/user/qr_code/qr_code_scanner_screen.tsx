@@ -7,8 +7,8 @@ import { oneNavigator } from '../../../route/one_navigator';
 import { useRouteKey } from '../../../route/route_bindings';
 import { Palette } from '../../../theme/palette';
 import { log } from '../../../utils/logger';
-import { Common } from '../../common/common';
 import { AssetImage } from '../../common/asset_image';
+import { Common } from '../../common/common';
 
 /** The side of the scan window: 300, or 150 on a screen narrower or lower than 400. */
 export function cutOutSizeFor(width: number, height: number): number {
