@@ -20,7 +20,10 @@ async function run(): Promise<void> {
 
   // The settings are inlined into the bundle and Metro's cache does not know them: start with it cleared.
   const given = process.argv.slice(2);
-  const host = given.some((option) => HOST_OPTIONS.includes(option.split('=')[0])) ? [] : ['--localhost'];
+  const choosesHost = given.some((option) =>
+    HOST_OPTIONS.some((name) => option === name || option.startsWith(`${name}=`)),
+  );
+  const host = choosesHost ? [] : ['--localhost'];
   const expo = spawn('npx', ['expo', 'start', '--web', '--clear', ...host, ...given], {
     stdio: 'inherit',
     env: {

@@ -121,8 +121,8 @@ export function OtpCodeField({
           >
             {index < text.length ? (
               <Glyph
-                key={`${index}-${index === revealed ? text[index] : OBSCURING_CHARACTER}`}
-                char={index === revealed ? text[index] : OBSCURING_CHARACTER}
+                key={`${index}-${index === revealed ? text.charAt(index) : OBSCURING_CHARACTER}`}
+                char={index === revealed ? text.charAt(index) : OBSCURING_CHARACTER}
                 fadeMs={fadeMs}
                 style={look.text}
               />

@@ -13,9 +13,10 @@ function parseInteger(value: unknown): number {
   if (typeof value !== 'string') throw new Error(`expected a text, got ${typeof value}`);
   const match = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/.exec(value.trim());
   if (!match) throw new Error(`Invalid radix-10 number (at character 1) ${value}`);
-  const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : parseInt(match[3], 10);
+  const [, sign, hexadecimal, decimal = ''] = match;
+  const magnitude = hexadecimal !== undefined ? parseInt(hexadecimal, 16) : parseInt(decimal, 10);
   if (!Number.isSafeInteger(magnitude)) throw new Error(`Number out of range: ${value}`);
-  return match[1] === '-' ? -magnitude : magnitude;
+  return sign === '-' ? -magnitude : magnitude;
 }
 
 /** Turns tapped push messages into in-app links through the transit page. */

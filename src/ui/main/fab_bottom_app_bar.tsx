@@ -38,10 +38,12 @@ export interface FABBottomAppBarProps {
 }
 
 const LABEL_SIZE = 11;
+/** The soft shadow above the bar, outermost first; the bar lifts by the outermost step. */
 const SHADOW_STEPS = [
   { lift: 2, fill: 'rgba(0, 0, 0, 0.03)' },
   { lift: 1, fill: 'rgba(0, 0, 0, 0.07)' },
 ];
+const LIFT = 2;
 
 /**
  * The bottom bar: tabs on both sides of an empty centre cell, on a white surface
@@ -56,13 +58,12 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
   const [width, setWidth] = useState(0);
 
   const total = height + insets.bottom;
-  const lift = SHADOW_STEPS[0].lift;
+  const lift = LIFT;
   const radius = notchedShape.buttonSize / 2 + notchedShape.margin;
   const outline = (extra: number) =>
     circularNotchPath(width, total + lift, width / 2, radius + extra, lift, lift - extra);
 
-  const tab = (index: number) => {
-    const item = items[index];
+  const tab = (item: FABBottomAppBarItem, index: number) => {
     const isSelected = index === selected;
     const tint = isSelected ? selectedColor : color;
     return (
@@ -107,12 +108,12 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
         </View>
       )}
       <View style={[styles.row, { height }]}>
-        {items.slice(0, half).map((_, i) => tab(i))}
+        {items.slice(0, half).map((item, i) => tab(item, i))}
         <View style={[styles.cell, { height }]} testID="fab-bar-centre">
           <View style={{ height: centerGap }} />
           <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>{centerItemText}</Text>
         </View>
-        {items.slice(half).map((_, i) => tab(half + i))}
+        {items.slice(half).map((item, i) => tab(item, half + i))}
       </View>
     </View>
   );

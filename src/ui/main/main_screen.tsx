@@ -57,7 +57,7 @@ const NOTCH = { buttonSize: FAB_SIZE, margin: 4 };
 export function MainScreen() {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const Page = TAB_PAGES[index];
+  const Page = TAB_PAGES[index] ?? TabHomeScreen;
 
   return (
     <View style={styles.page}>

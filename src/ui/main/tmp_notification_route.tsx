@@ -57,6 +57,6 @@ export function openFromNotification(payload: NotificationPayload, routeKey: str
   if (!oneNavigator.isLive(routeKey)) return;
   if (replaceWithTarget(payload)) return;
   const below = oneNavigator.routes.filter((route) => route.key !== routeKey);
-  if (below.length === 1 && below[0].path === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
+  if (below.length === 1 && below[0]?.path === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
   else oneNavigator.remove(routeKey);
 }

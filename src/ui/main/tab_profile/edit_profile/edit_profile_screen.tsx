@@ -214,7 +214,7 @@ export function EditProfileScreen() {
             label="Giới tính"
             face={form.genderText}
             options={GENDERS}
-            onChoose={(index) => update((f) => ({ ...f, genderText: GENDERS[index] }))}
+            onChoose={(index) => update((f) => ({ ...f, genderText: GENDERS[index] ?? f.genderText }))}
           />
         </ProfileRow>
         <ProfileRow label="Tỉnh">
