@@ -10,8 +10,33 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+/** A release build says so with APP_ENV=production; every other build is a development or test build. */
+const releaseBuild = process.env.APP_ENV === 'production';
+
+/**
+ * The backend's address. A development or test build falls back to the loopback
+ * stand-in; a release build must be given an https address, and refuses to build
+ * without one rather than ship an app that talks to no backend, or in the clear.
+ */
+function apiBaseUrl(): string {
+  const value = env('EXPO_PUBLIC_API_BASE_URL', '');
+  if (!releaseBuild) return value === '' ? 'http://127.0.0.1:4010' : value;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'https:') {
+    throw new Error(
+      "A release build (APP_ENV=production) needs EXPO_PUBLIC_API_BASE_URL set to the backend's https:// address",
+    );
+  }
+  return value;
+}
+
 export const settings = {
-  apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://127.0.0.1:4010'),
+  apiBaseUrl: apiBaseUrl(),
   apiAccessToken: env('EXPO_PUBLIC_API_ACCESS_TOKEN', ''),
   webOrigin: env('EXPO_PUBLIC_WEB_ORIGIN', 'http://127.0.0.1:4010'),
   routingBaseUrl: env('EXPO_PUBLIC_ROUTING_BASE_URL', 'https://rsapi.goong.io'),

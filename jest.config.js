@@ -20,7 +20,6 @@ const expoIgnore = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'react-native-otp-entry',
   'react-native-qrcode-svg',
   'react-native-svg',
 ];
@@ -37,7 +36,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   clearMocks: true,
-  // A first test that renders the app also loads most of its modules: on a busy machine with a
-  // cold cache that alone can take longer than Jest's default 5 seconds.
-  testTimeout: 30000,
+  // Each worker transforms and loads React Native for itself: on a cold cache one worker per
+  // core does that work once per core, and on a busy machine more workers only share the same
+  // cores. Half the cores run the suite as fast when warm and much faster when cold.
+  maxWorkers: '50%',
 };

@@ -1,10 +1,14 @@
+import { OperationQueue } from '../utils/operation_queue';
+
 /**
  * A key-value store over a backend whose entries hold only small values (the
  * phone's secure store reliably keeps about 2 KB per entry). Each value is split
  * into parts of at most 500 code points (at most 2000 UTF-8 bytes) under
  * "<key>.<n>", and the entry "<key>" holds the number of parts. The count is
  * removed before the parts are rewritten and written last, so a write that fails
- * half-way leaves nothing that reads as a value.
+ * half-way leaves nothing that reads as a value. The operations on one key run one
+ * after the other, in the order they were called, so every read sees one whole
+ * write and two writes never mix their parts.
  */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
@@ -39,11 +43,23 @@ function parseCount(text: string | null): number | null {
 export function createChunkedStore(backend: KeyValueBackend): KeyValueStore {
   const readCount = async (key: string) => parseCount(await backend.getItem(key));
 
+  // One queue per key: a key's operations run in the order they were called.
+  const queues = new Map<string, OperationQueue>();
+  const queued = <T>(key: string, operation: () => Promise<T>): Promise<T> => {
+    let queue = queues.get(key);
+    if (!queue) {
+      queue = new OperationQueue();
+      queues.set(key, queue);
+    }
+    return queue.run(operation);
+  };
+
   const deleteParts = async (key: string, from: number, to: number) => {
     for (let i = from; i < to; i++) await backend.deleteItem(partKey(key, i));
   };
 
-  return {
+  // The operations themselves; the store hands them out one key's queue at a time.
+  const unqueued: KeyValueStore = {
     async read(key) {
       const count = await readCount(key);
       if (count === null) return null;
@@ -61,7 +77,7 @@ export function createChunkedStore(backend: KeyValueBackend): KeyValueStore {
       await backend.deleteItem(key);
       const parts = split(value);
       try {
-        for (let i = 0; i < parts.length; i++) await backend.setItem(partKey(key, i), parts[i]);
+        for (const [i, part] of parts.entries()) await backend.setItem(partKey(key, i), part);
         await backend.setItem(key, String(parts.length));
       } catch (error) {
         await backend.deleteItem(key).catch(() => undefined);
@@ -76,5 +92,11 @@ export function createChunkedStore(backend: KeyValueBackend): KeyValueStore {
       await backend.deleteItem(key);
       await deleteParts(key, 0, count);
     },
+  };
+
+  return {
+    read: (key) => queued(key, () => unqueued.read(key)),
+    write: (key, value) => queued(key, () => unqueued.write(key, value)),
+    delete: (key) => queued(key, () => unqueued.delete(key)),
   };
 }

@@ -1,14 +1,16 @@
+import { OperationQueue } from '../utils/operation_queue';
 import { textFile } from './text_file';
 
 /**
  * A small key-value store kept in one JSON file under a store name. Opening a name
- * gives the one instance of that name in the process; it reads its file once
- * (a missing or empty file starts as "{}", an unreadable one reads as empty
- * rather than failing the start) and every change rewrites the whole file.
+ * gives the one instance of that name in the process; it reads its file once and
+ * every change rewrites the whole file. A missing or empty file starts as "{}". A
+ * file that holds no JSON object, or that could not be read, reads as empty rather
+ * than failing the start, and is left as it is until the next change.
  */
 export class JsonFileStore {
   private entries: Record<string, unknown> = {};
-  private writes: Promise<void> = Promise.resolve();
+  private readonly writes = new OperationQueue();
   readonly ready: Promise<void>;
 
   private constructor(readonly name: string) {
@@ -32,11 +34,12 @@ export class JsonFileStore {
   }
 
   private async load(): Promise<void> {
-    let text: string | null = null;
+    let text: string | null;
     try {
       text = await textFile.read(this.name);
     } catch {
-      text = null;
+      // The file may well hold entries: it is not written over on a failed read.
+      return;
     }
     this.entries = parseObject(text);
     if (text === null || text.trim() === '') await this.persist().catch(() => undefined);
@@ -63,9 +66,7 @@ export class JsonFileStore {
 
   /** Writes run one after the other, each with the entries as they are when it starts. */
   private persist(): Promise<void> {
-    const run = this.writes.then(() => textFile.writeAtomic(this.name, JSON.stringify(this.entries)));
-    this.writes = run.catch(() => undefined);
-    return run;
+    return this.writes.run(() => textFile.writeAtomic(this.name, JSON.stringify(this.entries)));
   }
 }
 

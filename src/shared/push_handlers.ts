@@ -3,11 +3,20 @@ import type { PushMessage } from '../platform/push_message';
 import { log } from '../utils/logger';
 import { LocalNotificationService } from './local_notification_service';
 
-const orNull = (value: string | undefined) => value ?? 'null';
+/**
+ * A value of a push message as text: texts and numbers as they are, anything else
+ * (absent, or an object from iOS custom data whose toString may not even be
+ * callable) as "null", the text of an absent value. It never throws.
+ */
+function orNull(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return 'null';
+}
 
 /** The data map as text: "{", entries "key: value" separated by ", ", then "}". */
 export function dataText(data: PushMessage['data']): string {
-  const entries = Object.entries(data ?? {}).map(([key, value]) => `${key}: ${String(value)}`);
+  const entries = Object.entries(data ?? {}).map(([key, value]) => `${key}: ${orNull(value)}`);
   return `{${entries.join(', ')}}`;
 }
 
@@ -48,9 +57,7 @@ export function onNotify(message: PushMessage): void {
 
 /** A tapped notification: opens its page through the transit page. */
 export function onClick(message: PushMessage): void {
-  log.i(
-    `------------Tap on message----------- ${JSON.stringify({ data: message.data, messageId: message.messageId })}`,
-  );
+  log.i(`------------Tap on message----------- ${dataText(message.data)} ${orNull(message.messageId)}`);
   LocalNotificationService.openNotificationDetailByRemote(message);
   logEvent('notification_clicked', message);
 }

@@ -21,8 +21,11 @@ const consoleSink: LogSink = (level, tag, parts) => {
   write(prefix, ...parts);
 };
 
+/** Only a development build writes: a build that does not say so is a release build. */
+const developmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
 let sink: LogSink = consoleSink;
-let enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+let enabled = developmentBuild();
 
 /** Lets tests record what would be written, or switch the release filter on. */
 export function configureLogging(options: { sink?: LogSink; enabled?: boolean }): void {
@@ -32,7 +35,12 @@ export function configureLogging(options: { sink?: LogSink; enabled?: boolean })
 
 export function resetLogging(): void {
   sink = consoleSink;
-  enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+  enabled = developmentBuild();
+}
+
+/** Whether lines are written; callers skip building costly lines while they are not. */
+export function isLogging(): boolean {
+  return enabled;
 }
 
 /** A logger whose lines carry `className`; without one, the default printer is used. */

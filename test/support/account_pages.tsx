@@ -1,20 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { MyApp } from '../../src/main';
 import type { AuthRepository } from '../../src/data/source/auth/auth_repository';
 import { oneNavigator } from '../../src/route/one_navigator';
 import { registerAppServices, type AppServices } from './app_services';
+import { settle, step } from './screen_harness';
 
-/** Lets rendering, effects and pending promises settle. */
-export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Runs a step inside act and lets the app settle after it. */
-export async function step(action: () => unknown, ms?: number) {
-  await act(async () => {
-    await action();
-  });
-  await settle(ms);
-}
+export { advance, settle, step, setUpScreenTests } from './screen_harness';
 
 /** The paths of the pages in the stack, bottom first. */
 export const pagePaths = () =>

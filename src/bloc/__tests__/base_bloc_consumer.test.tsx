@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
@@ -7,6 +7,7 @@ import { oneNavigator } from '../../route/one_navigator';
 import { BaseBlocConsumer, defaultListener } from '../base_bloc_consumer';
 import { DistinctState, type DefaultFailureState, type DefaultLoadingState } from '../base_state';
 import { Cubit } from '../cubit';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
 /** Stands in for the app's error value: its text form names its kind. */
 class OneError extends Error {
@@ -53,7 +54,6 @@ function Screen({ cubit, name }: { cubit: TestCubit; name: string }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const kinds = () => oneNavigator.routes.map((route) => route.kind);
 
 async function emit(cubit: TestCubit, state: State) {
@@ -61,17 +61,14 @@ async function emit(cubit: TestCubit, state: State) {
   await settle();
 }
 
+setUpScreenTests();
+
 describe('the default reaction to states', () => {
   let cubit: TestCubit;
 
   beforeEach(async () => {
     registerAppServices();
     cubit = new TestCubit();
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   async function show(screens: number) {

@@ -1,6 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../../route/one_navigator';
 import { Cubit } from '../cubit';
@@ -29,8 +30,9 @@ function Page({ cubit, reaction }: { cubit: TestCubit; reaction: HolderReaction<
   return null;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const kinds = () => oneNavigator.routes.map((route) => route.kind);
+
+setUpScreenTests();
 
 describe('useHolderReaction', () => {
   let cubit: TestCubit;
@@ -64,11 +66,6 @@ describe('useHolderReaction', () => {
       failure: (state) => (state instanceof Refused ? state.reason : undefined),
       onState,
     };
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('opens the overlay with the page own text, then shows a failure in a dialog', async () => {

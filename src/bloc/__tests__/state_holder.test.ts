@@ -78,10 +78,17 @@ describe('state holders', () => {
         });
       }
     }
-    const bloc = new StepBloc();
-    const seen: string[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    await Promise.all([bloc.add(new Step(1)), bloc.add(new Step(2)), bloc.add(new Step(3))]);
-    expect(seen).toEqual(['start 1', 'end 1', 'start 2', 'start 3', 'end 3']);
+    jest.useFakeTimers();
+    try {
+      const bloc = new StepBloc();
+      const seen: string[] = [];
+      bloc.subscribe((state) => seen.push(state));
+      const handled = Promise.all([bloc.add(new Step(1)), bloc.add(new Step(2)), bloc.add(new Step(3))]);
+      await jest.advanceTimersByTimeAsync(30);
+      await handled;
+      expect(seen).toEqual(['start 1', 'end 1', 'start 2', 'start 3', 'end 3']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -52,9 +52,10 @@ function LoadingCard({ message }: { message: string }) {
 
 /**
  * The loading overlay, opened as the navigation facility's own dialog (it sets the
- * dialog flag). `dismiss` performs the facility's back step while the flag is set,
- * so it closes whatever route is on top then, and does nothing while only a
- * message dialog is open.
+ * dialog flag). `dismiss` goes back one route while the flag is set, so it closes
+ * whatever route is on top then, and does nothing while only a message dialog is
+ * open. It is not the back key's step: a titled notice showing above the overlay
+ * stays, and the overlay closes.
  */
 export const OneLoading = {
   showWith(text: string): void {
@@ -65,7 +66,7 @@ export const OneLoading = {
     OneLoading.showWith(DEFAULT_LOADING_TEXT);
   },
   dismiss(): void {
-    if (oneNavigator.isDialogOpen) oneNavigator.back();
+    if (oneNavigator.isDialogOpen) oneNavigator.pop();
   },
 };
 

@@ -27,6 +27,47 @@ describe('chunked secure store', () => {
     await expect(store.read('tokenKey')).resolves.toBeNull();
   });
 
+  it('lets every read see one whole write when writes and reads of a key overlap', async () => {
+    // A backend whose calls take turns unevenly, as the phone's store does.
+    class UnevenBackend extends MemoryBackend {
+      private calls = 0;
+      private async turn(): Promise<void> {
+        for (let i = (this.calls++ * 7) % 5; i > 0; i--) await Promise.resolve();
+      }
+      override async getItem(key: string) {
+        await this.turn();
+        return super.getItem(key);
+      }
+      override async setItem(key: string, value: string) {
+        await this.turn();
+        return super.setItem(key, value);
+      }
+      override async deleteItem(key: string) {
+        await this.turn();
+        return super.deleteItem(key);
+      }
+    }
+    const first = 'a'.repeat(1400);
+    const second = 'b'.repeat(1200);
+    for (let trial = 0; trial < 20; trial++) {
+      const backend = new UnevenBackend();
+      const store = createChunkedStore(backend);
+      await store.write('jwt', 'old');
+      const reads = [store.read('jwt')];
+      const writes = [store.write('jwt', first), store.write('jwt', second)];
+      reads.push(store.read('jwt'));
+      const removal = trial % 2 === 0 ? store.delete('jwt') : Promise.resolve();
+      reads.push(store.read('jwt'));
+      await Promise.all([...writes, removal]);
+      const seen = await Promise.all(reads);
+      expect(seen).toEqual(['old', second, trial % 2 === 0 ? null : second]);
+      await expect(store.read('jwt')).resolves.toBe(trial % 2 === 0 ? null : second);
+      expect([...backend.entries.keys()].sort()).toEqual(
+        trial % 2 === 0 ? [] : ['jwt', 'jwt.0', 'jwt.1', 'jwt.2'],
+      );
+    }
+  });
+
   it('leaves nothing readable when a write fails half-way', async () => {
     const backend = new MemoryBackend();
     const store = createChunkedStore(backend);

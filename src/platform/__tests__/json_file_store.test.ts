@@ -1,4 +1,4 @@
-import { files } from '../../../test/fakes/text_file';
+import { files, textFile } from '../../../test/fakes/text_file';
 import { JsonFileStore } from '../json_file_store';
 
 describe('JsonFileStore', () => {
@@ -22,6 +22,17 @@ describe('JsonFileStore', () => {
       expect(JSON.parse(files.get('zev_lighting') as string)).toEqual({ Configuration: { status: 0 } });
     },
   );
+
+  it('leaves a file that could not be read as it is, and reads as empty', async () => {
+    const kept = '{"Configuration":{"status":0}}';
+    files.set('zev_lighting', kept);
+    const read = jest.spyOn(textFile, 'read').mockRejectedValueOnce(new Error('I/O error'));
+    const store = JsonFileStore.open('zev_lighting');
+    await store.ready;
+    await expect(store.read('Configuration')).resolves.toBeUndefined();
+    expect(files.get('zev_lighting')).toBe(kept);
+    read.mockRestore();
+  });
 
   it('writes a missing or empty file as "{}" when it opens', async () => {
     await JsonFileStore.open('zev_lighting').ready;

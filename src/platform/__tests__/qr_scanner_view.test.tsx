@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { settle, setUpFakeClock } from '../../../test/support/screen_harness';
 import type { QrScannerController, QrScannerViewProps } from '../qr_scanner_view';
 
 jest.unmock('../qr_scanner_view');
@@ -70,7 +71,7 @@ function show(props: Partial<QrScannerViewProps> = {}) {
   return { created, answers, view };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+setUpFakeClock();
 
 describe('QrScannerView', () => {
   beforeEach(() => {
@@ -105,7 +106,8 @@ describe('QrScannerView', () => {
     act(() => mockCamera.props.onCameraReady());
     act(() => mockCamera.props.onCameraReady());
     expect(created).toHaveLength(1);
-    const controller = created[0];
+    const [controller] = created;
+    if (controller === undefined) throw new Error('no controller was made');
 
     const codes: (string | undefined)[] = [];
     const stop = controller.onCode((text) => codes.push(text));

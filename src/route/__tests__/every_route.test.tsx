@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
 import { ConfirmOTPType, TextInputScreenType } from '../../constant/constants';
@@ -6,8 +6,7 @@ import { MyApp } from '../../main';
 import { oneNavigator } from '../one_navigator';
 import { ALL_ROUTES, OneRoute, OneRouteExt } from '../one_route';
 import type { RouteArgs } from '../route_args';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
 /** The argument each route is opened with in the app, where it takes one. */
 const ARGUMENTS: { [R in OneRoute]?: RouteArgs[R] } = {
@@ -31,12 +30,9 @@ const ARGUMENTS: { [R in OneRoute]?: RouteArgs[R] } = {
   [OneRoute.TMP_NOTIFICATION_ROUTE]: { type: 0 },
 };
 
-describe('every route of the table', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+setUpScreenTests();
 
+describe('every route of the table', () => {
   it.each(ALL_ROUTES.map((route) => [OneRouteExt.path(route), route] as const))(
     '%s opens above the main screen and closes again',
     async (path, route) => {

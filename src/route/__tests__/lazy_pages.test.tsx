@@ -1,8 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../one_navigator';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
 const mockEvaluated: string[] = [];
 
@@ -12,14 +13,9 @@ jest.mock('../../ui/main/tmp_notification_route', () => {
   return { TmpNotificationRoute: () => <MockView testID="transit" /> };
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+setUpScreenTests({ loadedOnOpen: ['/tmp-notification_route'] });
 
 describe('lazily loaded pages', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it('evaluates a page module only when its route first opens', async () => {
     registerAppServices();
     render(<MyApp />);

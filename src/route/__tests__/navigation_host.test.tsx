@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
@@ -10,23 +10,18 @@ import { locator } from '../../shared/service_registry';
 import { navigationRef, optionsFor } from '../navigation_host';
 import { oneNavigator } from '../one_navigator';
 import { OneRouteExt, type RoutePath } from '../one_route';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-const flushFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+setUpScreenTests();
 
 describe('the root view', () => {
   beforeEach(() => {
     registerAppServices();
   });
 
-  // Released routes are let go after the next frame: let that frame pass before the test ends.
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
   it('starts at "/splash" above the empty root page, with the start screen holder registered', async () => {
     render(<MyApp />);
-    await flushFrames();
+    await settle();
     expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/', '/splash']);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.getByTestId('empty-page', { includeHiddenElements: true })).toBeTruthy();
@@ -35,28 +30,28 @@ describe('the root view', () => {
 
   it('shows a dialog route above the page and closes it with the back step', async () => {
     render(<MyApp />);
-    await flushFrames();
+    await settle();
     act(() => {
       oneNavigator.openDialog(() => <Text>Thông báo</Text>, { dismissible: false });
     });
-    await flushFrames();
+    await settle();
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(oneNavigator.currentPath).toBe('/splash');
     act(() => {
       oneNavigator.back();
     });
-    await flushFrames();
+    await settle();
     expect(screen.queryByText('Thông báo')).toBeNull();
   });
 
   it('gives a page opened by a replace of a route that bound the same type a new holder', async () => {
     render(<MyApp />);
-    await flushFrames();
+    await settle();
     act(() => oneNavigator.replaceAll('/login', false));
-    await flushFrames();
+    await settle();
     const first = locator.get(LoginBloc);
     act(() => oneNavigator.replace('/splash'));
-    await flushFrames();
+    await settle();
     const second = locator.get(LoginBloc);
     expect(second).not.toBe(first);
     expect(first.isClosed).toBe(true);
@@ -65,30 +60,30 @@ describe('the root view', () => {
 
   it('gives a path outside the table the empty page', async () => {
     render(<MyApp />);
-    await flushFrames();
+    await settle();
     // Only a path from outside the typed table can name no page.
     act(() => oneNavigator.replaceAll('/no-such-page' as RoutePath));
-    await flushFrames();
+    await settle();
     expect(oneNavigator.currentPath).toBe('/no-such-page');
     expect(screen.getAllByTestId('empty-page')).toHaveLength(1);
   });
 
   it('takes a page that the platform closed by itself (the back swipe) out of the stack', async () => {
     render(<MyApp />);
-    await flushFrames();
+    await settle();
     let result: Promise<boolean | undefined> = Promise.resolve(true);
     act(() => {
       result = oneNavigator.push('/login', true);
     });
-    await flushFrames();
+    await settle();
     // What the native stack does when a swipe has taken the top screen away.
     act(() => navigationRef.dispatch(StackActions.pop()));
-    await flushFrames();
+    await settle();
     expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/', '/splash']);
     await expect(result).resolves.toBeUndefined();
     // The next navigation starts from the stack as the platform left it.
     act(() => void oneNavigator.push('/register'));
-    await flushFrames();
+    await settle();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       '/',
       '/splash',

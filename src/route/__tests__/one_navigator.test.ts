@@ -19,6 +19,13 @@ describe('OneNavigator', () => {
     expect(nav.currentPath).toBe(initial);
   });
 
+  it('starts afresh without the dialog flag of an overlay that was open', () => {
+    nav.start('/main');
+    void nav.openFacilityDialog(() => null, { dismissible: true });
+    nav.start('/splash');
+    expect(nav.isDialogOpen).toBe(false);
+  });
+
   it('ignores a push or replace by the current path', async () => {
     nav.start('/splash');
     nav.replaceAll('/main');

@@ -1,8 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 import { ForgotPasswordCubit } from '../../data/bloc/forgot_password/forgot_password_cubit';
 import { locator } from '../../shared/service_registry';
 import { oneNavigator } from '../one_navigator';
@@ -25,16 +26,15 @@ function Failing(): never {
 
 const topKey = () => oneNavigator.routes.at(-1)!.key;
 
+setUpScreenTests();
+
 describe('the route host', () => {
   beforeEach(() => {
     registerAppServices();
     locator.setRouteLiveness((key) => oneNavigator.isLive(key));
   });
 
-  afterEach(() => {
-    cleanup();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('binds nothing for a render that React discards', () => {
     oneNavigator.replaceAll('/forgot_pw');
@@ -50,10 +50,11 @@ describe('the route host', () => {
     expect(locator.isRegistered(ForgotPasswordCubit)).toBe(false);
   });
 
-  it('binds the holders when it commits, before the page shows', () => {
+  it('binds the holders when it commits, before the page shows', async () => {
     oneNavigator.replaceAll('/forgot_pw');
     render(<RouteHost routeKey={topKey()} />);
     expect(locator.isRegistered(ForgotPasswordCubit)).toBe(true);
+    await settle();
     expect(screen.getByText('Quên Mật Khẩu')).toBeTruthy();
   });
 
@@ -69,6 +70,7 @@ describe('the route host', () => {
     expect(locator.isRegistered(ForgotPasswordCubit)).toBe(true);
     expect(screen.queryByText('loaded later')).toBeNull();
     await act(async () => loaded(() => <Text>loaded later</Text>));
+    await settle();
     expect(screen.getByText('loaded later')).toBeTruthy();
   });
 });

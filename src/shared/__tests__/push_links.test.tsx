@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
 import { loggedEvents } from '../../../test/fakes/analytics';
@@ -8,10 +8,12 @@ import { MyApp } from '../../main';
 import { oneNavigator } from '../../route/one_navigator';
 import { configureLogging, type LogLevel } from '../../utils/logger';
 import { LocalNotificationService } from '../local_notification_service';
-import { firebaseMessagingBackgroundHandler, pushEventParams } from '../push_handlers';
+import { firebaseMessagingBackgroundHandler, onClick, onNotify, pushEventParams } from '../push_handlers';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const stack = () => oneNavigator.routes.map((route) => [route.path, route.arg]);
+
+setUpScreenTests();
 
 describe('LocalNotificationService.getPayload', () => {
   it.each([
@@ -75,6 +77,52 @@ describe('push analytics', () => {
     ]);
     expect(oneNavigator.routes).toHaveLength(0);
   });
+
+  describe('a value that is neither text nor a number', () => {
+    // iOS custom data can carry objects; one without a callable toString makes String() throw.
+    const opaque = Object.create(null) as object;
+    const message = {
+      data: { type: '1', id: '9', extra: opaque, count: 3, flag: true },
+      notification: { title: opaque as unknown as string, body: 'B' },
+      messageId: { id: 1 } as unknown as string,
+    };
+    const params = {
+      data: '{type: 1, id: 9, extra: null, count: 3, flag: null}',
+      title: 'null',
+      body: 'B',
+      sender_id: 'null',
+      collapseKey: 'null',
+      from: 'null',
+      message_id: 'null',
+    };
+
+    it('counts as absent in every event and line, and no handler throws', async () => {
+      loggedEvents.length = 0;
+      const lines: string[] = [];
+      configureLogging({ enabled: true, sink: (_level, _tag, parts) => lines.push(parts.join(' ')) });
+      expect(pushEventParams(message)).toEqual(params);
+      onNotify(message);
+      await expect(firebaseMessagingBackgroundHandler(message)).resolves.toBeUndefined();
+      expect(loggedEvents).toEqual([
+        { name: 'notification_received_foreground', params },
+        { name: 'notification_received_background', params },
+      ]);
+      expect(lines.join('\n')).toContain('{type: 1, id: 9, extra: null, count: 3, flag: null}');
+    });
+
+    it('still opens the page of a tap and records the tap', async () => {
+      registerAppServices();
+      oneNavigator.start('/main');
+      loggedEvents.length = 0;
+      configureLogging({ enabled: true, sink: () => undefined });
+      expect(() => onClick(message)).not.toThrow();
+      expect(oneNavigator.routes.at(-1)).toMatchObject({
+        path: '/tmp-notification_route',
+        arg: { type: 1, id: 9 },
+      });
+      expect(loggedEvents).toEqual([{ name: 'notification_clicked', params }]);
+    });
+  });
 });
 
 describe('tapped notifications', () => {
@@ -84,11 +132,6 @@ describe('tapped notifications', () => {
     manager = registerAppServices().globalManager;
     loggedEvents.length = 0;
   });
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it.each([
     [{ type: '1', id: '9' }, ['/detail_news', 9]],
     [{ type: '2', id: '15' }, ['/notification_detail', 15]],

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeLocalNotifications } from '../../../test/fakes/local_notifications';
@@ -7,8 +7,9 @@ import { GlobalManager } from '../../constant/global_manager';
 import { AppRoot, main } from '../../main';
 import { locator } from '../service_registry';
 import { setUpPush } from '../push_setup';
+import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+setUpScreenTests();
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -16,11 +17,6 @@ describe('start-up', () => {
     fakeLocalNotifications.reset();
     locator.reset();
   });
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it('shows the start screen even when the notification channel cannot be set up', async () => {
     fakeLocalNotifications.failInitialise = true;
     render(<AppRoot />);

@@ -14,6 +14,25 @@ export type { PointProduct } from '../../utils/dealer_rules';
 export const DEFAULT_PLACEHOLDER = 'lib/asset/images/ic_placeholder.jpg';
 const NETWORK_IMAGE_FADE_MS = 700;
 
+/**
+ * Schemes whose links can run code or reach local files or other apps' components.
+ * Links come from server data (news, notifications, the points board), so these
+ * are never handed to the system.
+ */
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent']);
+
+/**
+ * The scheme of a link as a browser reads it: after the control characters and
+ * spaces before it, without tabs and line breaks inside, in lower case; undefined
+ * when it has none.
+ */
+function schemeOf(link: string): string | undefined {
+  let start = 0;
+  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
+  const compact = link.slice(start).replace(/[\t\n\r]/g, '');
+  return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
+}
+
 /** The app's small shared operations; it keeps no state. */
 export const Common = {
   /** The image of the points row: the dealer's coin or the consumer's. */
@@ -23,9 +42,14 @@ export const Common = {
     return isBranchUser ? 'lib/asset/images/ic_point_branch.png' : 'lib/asset/images/ic_point_user.png';
   },
 
-  /** Opens the link with the system's default handler, or tells the user that nothing can open it. */
+  /**
+   * Opens the link with the system's default handler, or tells the user that it
+   * cannot be opened: nothing can open it, or its scheme is one the app refuses.
+   */
   async launchURL(url: string): Promise<void> {
-    if (await linkOpener.canOpen(url)) {
+    const scheme = schemeOf(url);
+    const refused = scheme !== undefined && REFUSED_SCHEMES.has(scheme);
+    if (!refused && (await linkOpener.canOpen(url))) {
       await linkOpener.open(url);
       return;
     }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
@@ -7,12 +7,12 @@ import { oneNavigator } from '../../../route/one_navigator';
 import { mockPressBack } from '../../../../test/fakes/back_handler';
 import { OneDialog } from '../one_dialog';
 import { DEFAULT_LOADING_TEXT, OneLoading } from '../one_loading';
+import { settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../test/fakes/back_handler'),
 );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const kinds = () => oneNavigator.routes.map((route) => route.kind);
 
 async function run(step: () => void) {
@@ -20,16 +20,13 @@ async function run(step: () => void) {
   await settle();
 }
 
+setUpScreenTests();
+
 describe('OneDialog and OneLoading on the app', () => {
   beforeEach(async () => {
     registerAppServices();
     render(<MyApp />);
     await settle();
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('opens one overlay however often it is asked, and a tap outside closes it', async () => {
@@ -61,6 +58,20 @@ describe('OneDialog and OneLoading on the app', () => {
     expect(screen.queryByText('Lỗi')).toBeNull();
     await run(() => OneLoading.dismiss());
     expect(kinds()).toEqual(['page', 'page']);
+  });
+
+  it('closes the overlay with dismiss while a titled notice shows; the back key closes the notice first', async () => {
+    await run(() => OneLoading.showWith('Đang gửi'));
+    await run(() => oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web'));
+    await run(() => OneLoading.dismiss());
+    expect(kinds()).toEqual(['page', 'page']);
+    expect(oneNavigator.isDialogOpen).toBe(false);
+    expect(oneNavigator.titledSnackBar).toBeDefined();
+
+    await run(() => OneLoading.showWith('Đang gửi'));
+    await run(() => void mockPressBack());
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+    expect(kinds()).toEqual(['page', 'page', 'facilityDialog']);
   });
 
   it('opens the overlay above a message dialog that is open alone', async () => {

@@ -73,6 +73,7 @@ beforeEach(() => {
   locator.reset();
   setupServiceLocator();
   oneNavigator.start('/main');
+  oneNavigator.closeTitledSnackBar();
 });
 
 describe('request headers', () => {
@@ -167,6 +168,21 @@ describe('a 401 reply', () => {
     expect(oneNavigator.routes.at(-1)?.arg).toBe(false);
   });
 
+  it('closes the loading overlay, not a titled notice above it, and lets the login page use its own', async () => {
+    await signIn();
+    OneLoading.showWithDefault();
+    oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web');
+    standIn.override('GET', '/api/noauth/getConfigurations', expired);
+
+    await failureOf(auth().getConfiguration());
+
+    expect(pagePaths()).toEqual(['/', '/main', '/login']);
+    expect(oneNavigator.isDialogOpen).toBe(false);
+    OneLoading.showWith('Đang thực hiện đăng nhập');
+    OneLoading.dismiss();
+    expect(pagePaths()).toEqual(['/', '/main', '/login']);
+  });
+
   it('opens "/login" once when two replies arrive at once', async () => {
     await signIn();
     OneLoading.showWithDefault();
@@ -258,6 +274,36 @@ describe('other failures', () => {
     expect(failure.message).toBe(message);
     expect(globalManager().isLoggedIn).toBe(true);
     expect(oneNavigator.currentPath).toBe('/main');
+  });
+
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('keeps a 500 whose error body is nested 3,300 levels deep, with logging %s', async (_, logging) => {
+    const lines: string[] = [];
+    configureLogging({
+      enabled: logging,
+      sink: (_level, _tag, parts) => lines.push(parts.map(String).join(' ')),
+    });
+    let nested: unknown = [];
+    for (let depth = 1; depth < 3300; depth++) nested = [nested];
+    const body = { status: 500, error: 'Internal Server Error', message: 'IDG-00000500', detail: nested };
+    standIn.override('GET', '/api/noauth/getConfigurations', { status: 500, body });
+
+    const failure = (await failureOf(auth().getConfiguration())) as OneError;
+
+    expect(failure).toBeInstanceOf(OneError);
+    expect(failure.message).toBe('Internal Server Error');
+    expect(failure.errorResponse).toMatchObject({ status: 500, message: 'IDG-00000500' });
+    expect(isAxiosError(failure.transportError) && failure.transportError.response?.status).toBe(500);
+    if (logging) {
+      const text = lines.join('\n');
+      expect(text).toContain('Body: (left out)');
+      expect(text).toContain('Request failed: Request failed with status code 500 status 500');
+      expect(text).not.toContain('RangeError');
+    } else {
+      expect(lines).toEqual([]);
+    }
   });
 
   it('fails with the decoding failure as exception when a good reply has a wrongly typed key', async () => {

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../../platform/chunked_store';
 import type { JsonFileStore } from '../../../platform/json_file_store';
 import { locator } from '../../../shared/service_registry';
 import { log } from '../../../utils/logger';
+import { OperationQueue } from '../../../utils/operation_queue';
 import { ConfigurationResponse } from '../../model/configuration_response';
 import { UserInfo } from '../../model/user_info';
 
@@ -25,6 +26,13 @@ export class StoredSignInError extends Error {
  * and, through `GlobalManager`, as its token and its record.
  */
 export class AuthSecureStorage {
+  /**
+   * Saves and clears run one at a time. The store keeps each key whole on its own,
+   * but a save and a sign-out write several keys, and interleaved they would leave
+   * a sign-in without its record or token.
+   */
+  private readonly changes = new OperationQueue();
+
   constructor(
     readonly secureStore: KeyValueStore,
     readonly localStore: JsonFileStore,
@@ -40,7 +48,11 @@ export class AuthSecureStorage {
    * written before the token, and a failed write removes what this call wrote, so
    * a token never stays without its record nor a record without its token.
    */
-  async save(info: UserInfo): Promise<boolean> {
+  save(info: UserInfo): Promise<boolean> {
+    return this.changes.run(() => this.saveNow(info));
+  }
+
+  private async saveNow(info: UserInfo): Promise<boolean> {
     if (info.token === undefined) return false;
     const text = JSON.stringify(UserInfo.toJson(info));
     const globalManager = this.globalManager;
@@ -77,7 +89,11 @@ export class AuthSecureStorage {
   }
 
   /** Wipes the stored sign-in; true, or false when a step failed. Never fails itself. */
-  async clear(): Promise<boolean> {
+  clear(): Promise<boolean> {
+    return this.changes.run(() => this.clearNow());
+  }
+
+  private async clearNow(): Promise<boolean> {
     log.i('START CLEAR DATA');
     try {
       await this.localStore.ready;

@@ -98,6 +98,42 @@ describe('links and snack bars', () => {
     expect(screen.queryByText('Chú ý')).toBeNull();
   });
 
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1) ',
+    'java\nscript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///data/data/com.quillomatic.zevlighting/files/zev_lighting',
+    'content://com.android.contacts/contacts',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('refuses %j with the "Chú ý" notice and hands it to nobody', async (link) => {
+    opener.canOpen.mockResolvedValue(true);
+    await Common.launchURL(link);
+    expect(opener.canOpen).not.toHaveBeenCalled();
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(oneNavigator.titledSnackBar).toMatchObject({
+      title: 'Chú ý',
+      message: 'Không thể mở link trang web',
+    });
+  });
+
+  it.each([
+    'http://zev.example',
+    'https://zev.example/news/1',
+    'tel:0900000001',
+    'mailto:cskh@zev.example',
+    'sms:0900000001',
+    'zalo://conversation?phone=0900000001',
+    'market://details?id=com.quillomatic.zevlighting',
+  ])('hands %j to the system as before', async (link) => {
+    opener.canOpen.mockResolvedValue(true);
+    opener.open.mockResolvedValue();
+    await Common.launchURL(link);
+    expect(opener.open).toHaveBeenCalledWith(link);
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+  });
+
   it('shows the short snack bar for 2 seconds', () => {
     render(<SnackBarHost />);
     act(() => Common.snackBar('Đã gửi lại mã OTP'));

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
 import { TextInputScreenType } from '../../../constant/constants';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
+import { settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 
 const mockStarts: string[] = [];
 
@@ -22,7 +23,6 @@ jest.mock('../tab_branches/tab_branches_screen', () => {
   };
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const labelColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
 
@@ -30,6 +30,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await settle();
 }
+
+setUpScreenTests();
 
 describe('MainScreen', () => {
   beforeEach(async () => {
@@ -39,11 +41,6 @@ describe('MainScreen', () => {
     await settle();
     act(() => oneNavigator.replaceAll('/main'));
     await settle();
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('arrives with the home tab selected, in navy, and the others in grey', () => {

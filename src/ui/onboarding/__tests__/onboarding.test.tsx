@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+import { settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 
 async function openOnboarding(arg?: object) {
   registerAppServices();
@@ -26,13 +25,10 @@ function swipeTo(page: number) {
   });
 }
 
+setUpScreenTests();
+
 describe('the onboarding', () => {
   beforeEach(() => AsyncStorage.clear());
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it('shows the three titles with the configuration texts, or empty bodies without them', async () => {
     await openOnboarding({ tamnhin: 'Tầm nhìn ZEV', sumenh: 'Sứ mệnh ZEV' });
     expect(screen.getByText('Giới thiệu')).toBeTruthy();

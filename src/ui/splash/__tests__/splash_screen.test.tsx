@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeLocalNotifications } from '../../../../test/fakes/local_notifications';
 import { fakePush } from '../../../../test/fakes/push_messaging';
 import { registerAppServices } from '../../../../test/support/app_services';
+import { advance, setUpScreenTests } from '../../../../test/support/screen_harness';
 import type { ConfigurationResponse } from '../../../data/model/configuration_response';
 import type { UserInfo } from '../../../data/model/user_info';
 import { MyApp } from '../../../main';
@@ -23,9 +24,6 @@ interface Start {
   config: 'ok' | 'fails';
   launch?: PushMessage;
 }
-
-/** Lets the app run for `ms` of real time. */
-const advance = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function start({ onboardingDone, stored, config, launch }: Start) {
   await AsyncStorage.clear();
@@ -53,12 +51,10 @@ async function start({ onboardingDone, stored, config, launch }: Start) {
   return { ...services, replaceAll };
 }
 
+setUpScreenTests();
+
 describe('the start decision', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [{ onboardingDone: false, stored: false }, '/onboarding', false, false],
@@ -73,10 +69,11 @@ describe('the start decision', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     await advance(500);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(pathOf(replaceAll.mock.calls[0][0])).toBe(path);
+    const [opened, argument] = replaceAll.mock.calls[0] ?? [];
+    expect(opened === undefined ? undefined : pathOf(opened)).toBe(path);
     if (path === '/onboarding') {
       expect(auth.clear).toHaveBeenCalled();
-      expect(replaceAll.mock.calls[0][1]).toEqual(CONFIG.data);
+      expect(argument).toEqual(CONFIG.data);
     }
     expect(globalManager.isLoggedIn).toBe(loggedIn);
     expect(globalManager.isBranchUser).toBe(dealer);

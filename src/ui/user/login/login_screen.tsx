@@ -84,8 +84,12 @@ export function LoginScreen() {
         okText: 'OK',
         cancelText: 'Hủy',
         okHandler: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD, true),
-        // Declining the change signs the dealer out on this phone: the stored sign-in must not be used again.
-        cancelHandler: () => void locator.get(AuthRepository).clear(),
+        // Declining the change signs the dealer out on this phone, at once and whatever clearing does;
+        // the stored sign-in is cleared too, so that it is not used again.
+        cancelHandler: () => {
+          globalManager.updateSignIn({ isLoggedIn: false });
+          void locator.get(AuthRepository).clear();
+        },
       });
     }
     // The campaign follows the new sign-in; nothing waits for it. Before the main screen ever opened there is none.

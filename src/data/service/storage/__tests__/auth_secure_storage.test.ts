@@ -182,6 +182,29 @@ describe('sign-out and configuration', () => {
     expect(ConfigurationResponseData.fromJson(file.Configuration.data)).toEqual({ id: 1, bankinh: 5 });
   });
 
+  it.each([
+    ['a save, then a sign-out', ['save', 'clear'], false],
+    ['a sign-out, then a save', ['clear', 'save'], true],
+  ])('runs %s started at once one after the other, each whole', async (_, order, signedIn) => {
+    await storage.save(replyOf('old-token', 1));
+    const run = { save: () => storage.save(replyOf('new-token', 2)), clear: () => storage.clear() };
+    await Promise.all(order.map((operation) => run[operation as keyof typeof run]()));
+
+    const [jwt, token, userJson] = await stored();
+    if (signedIn) {
+      expect(token).toBe('new-token');
+      expect(JSON.parse(jwt as string)).toMatchObject({ token: 'new-token', user: { id: 2 } });
+      expect(userJson).toBe(jwt);
+    } else {
+      expect([jwt, token, userJson]).toEqual([null, null, null]);
+    }
+    expect(globalManager.isLoggedIn).toBe(signedIn);
+    // No part of either sign-in is left behind under a key.
+    const keys = [...secureBackend.entries.keys()].filter((key) => /^(jwt|tokenKey|userJsonKey)\./.test(key));
+    const counts = SIGN_IN_KEYS.map((key) => Number(secureBackend.entries.get(key) ?? 0));
+    expect(keys.length).toBe(counts.reduce((sum, count) => sum + count, 0));
+  });
+
   it('clears with nothing stored, and reports false when a store refuses', async () => {
     await expect(repository.clear()).resolves.toBe(true);
     const lines: unknown[][] = [];

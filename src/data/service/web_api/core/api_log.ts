@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { log } from '../../../../utils/logger';
+import { isLogging, log } from '../../../../utils/logger';
 
 /**
  * The request/response log of a backend client, written through the app's logger
@@ -9,7 +9,8 @@ import { log } from '../../../../utils/logger';
  * of the account calls that carry credentials or codes are left out, as is every
  * body that carries a token, and personal values in the bodies it does show are
  * masked. An axios error is described by its message, status and body only, never
- * by its config.
+ * by its config. A body nested deeper than the log looks is left out as well, and
+ * while logging is off nothing is looked at or formatted.
  */
 export interface ApiLogOptions {
   /** Request header names and query, reply header names and reply bodies. */
@@ -41,11 +42,15 @@ const HIDDEN_HEADERS = new Set(['tokendev', 'authorization', 'cookie', 'set-cook
 
 const MASK = '***';
 const LEFT_OUT = '(left out)';
+/** The deepest nesting the log looks into; the backend's bodies are a few levels deep. */
+const MAX_DEPTH = 32;
 
-function hasSecretKey(value: unknown): boolean {
-  if (Array.isArray(value)) return value.some(hasSecretKey);
+/** Whether the body must be left out: it has a secret key, or it is nested deeper than the log looks. */
+function mustLeaveOut(value: unknown, depth = 1): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  return Object.entries(value).some(([key, inner]) => SECRET_KEY.test(key) || hasSecretKey(inner));
+  if (depth > MAX_DEPTH) return true;
+  if (Array.isArray(value)) return value.some((inner) => mustLeaveOut(inner, depth + 1));
+  return Object.entries(value).some(([key, inner]) => SECRET_KEY.test(key) || mustLeaveOut(inner, depth + 1));
 }
 
 function masked(value: unknown): unknown {
@@ -61,7 +66,7 @@ function masked(value: unknown): unknown {
 
 function pathOf(url: string | undefined): string {
   const address = url ?? '';
-  const withoutQuery = address.split('?')[0];
+  const [withoutQuery = ''] = address.split('?');
   return withoutQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
 }
 
@@ -115,8 +120,10 @@ export class ApiLog {
   body(url: string | undefined, value: unknown, side: 'request' | 'reply'): string {
     if (value === undefined || value === '') return '';
     if (typeof FormData !== 'undefined' && value instanceof FormData) return '(form data)';
-    if ((side === 'request' && isCredentialPath(url)) || hasSecretKey(value)) return LEFT_OUT;
-    const shown = masked(typeof value === 'string' ? safeParse(value) : value);
+    if (side === 'request' && isCredentialPath(url)) return LEFT_OUT;
+    const parsed = typeof value === 'string' ? safeParse(value) : value;
+    if (mustLeaveOut(parsed)) return LEFT_OUT;
+    const shown = masked(parsed);
     if (typeof shown === 'string') return shown;
     return this.options.compact ? JSON.stringify(shown) : JSON.stringify(shown, null, 2);
   }
@@ -126,6 +133,7 @@ export class ApiLog {
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!isLogging()) return config;
     try {
       const lines = [`╔ Request ║ ${addressOf(config)}`];
       if (this.options.detailed) {
@@ -145,6 +153,7 @@ export class ApiLog {
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (!isLogging()) return response;
     try {
       const lines = [
         `╔ Response ║ ${addressOf(response.config)} ║ ${response.status} ${response.statusText ?? ''}`.trimEnd(),
@@ -163,6 +172,7 @@ export class ApiLog {
   };
 
   readonly onError = (error: unknown): Promise<never> => {
+    if (!isLogging()) return Promise.reject(error);
     try {
       if (isAxiosError(error)) {
         const lines = [`╔ Error ║ ${addressOf(error.config)} ║ ${error.message}`];
@@ -191,14 +201,21 @@ function safeParse(text: string): unknown {
   }
 }
 
-/** A failed request's status and body for a diagnostic line, with the log's own care for secrets. */
+/**
+ * A failed request's status and body for a diagnostic line, with the log's own care
+ * for secrets. It never throws: describing a failure must not replace it.
+ */
 export function describeFailure(error: unknown): string {
-  if (!isAxiosError(error)) return String(error);
-  const parts = [error.message];
-  if (error.response) {
-    parts.push(`status ${error.response.status}`);
-    const body = new ApiLog(CONTENT_LOG).body(error.config?.url, error.response.data, 'reply');
-    if (body) parts.push(`body ${body}`);
+  try {
+    if (!isAxiosError(error)) return String(error);
+    const parts = [error.message];
+    if (error.response) {
+      parts.push(`status ${error.response.status}`);
+      const body = new ApiLog(CONTENT_LOG).body(error.config?.url, error.response.data, 'reply');
+      if (body) parts.push(`body ${body}`);
+    }
+    return parts.join(' ');
+  } catch {
+    return '(the failure cannot be described)';
   }
-  return parts.join(' ');
 }

@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } fro
 import { GlobalManager } from '../../../../constant/global_manager';
 import { settings } from '../../../../constant/settings';
 import { locator } from '../../../../shared/service_registry';
-import { log } from '../../../../utils/logger';
+import { isLogging, log } from '../../../../utils/logger';
 import type { UserInfo } from '../../../model/user_info';
 import { describeFailure } from './api_log';
 
@@ -69,7 +69,7 @@ export function errorInterceptor(context: HttpHookContext) {
       if (context.currentRoute() === context.recoveryRoute) throw error;
       await context.onUnauthorized();
     }
-    log.i(`Request failed: ${describeFailure(error)}`);
+    if (isLogging()) log.i(`Request failed: ${describeFailure(error)}`);
     throw error;
   };
 }

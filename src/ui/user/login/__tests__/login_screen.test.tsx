@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockPressBack } from '../../../../../test/fakes/back_handler';
 import { registerAppServices } from '../../../../../test/support/app_services';
+import { settle, setUpScreenTests, step } from '../../../../../test/support/screen_harness';
 import { LuckyWheelCubit } from '../../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
 import { loginValidation } from '../../../../data/bloc/login/login_bloc';
 import type { UserInfo } from '../../../../data/model/user_info';
@@ -15,7 +16,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../../test/fakes/back_handler'),
 );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const paths = () => oneNavigator.routes.map((route) => route.path);
 
 const CONSUMER: UserInfo = {
@@ -28,6 +28,8 @@ const FIRST_DEALER: UserInfo = {
   token: 't2',
   user: { id: 2, usertype: 'DAILY', dadangnhapapp: 0 },
 };
+
+setUpScreenTests();
 
 describe('loginValidation', () => {
   it.each([
@@ -75,10 +77,6 @@ describe('the login page', () => {
   }
 
   beforeEach(() => AsyncStorage.clear());
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
 
   it('opened above a page, closes with true after a consumer logs in, remembering the phone', async () => {
     const { result, globalManager } = await openLogin(true, CONSUMER);
@@ -127,10 +125,15 @@ describe('the login page', () => {
 
   it('asks a dealer at the first login to change the password; "Hủy" signs out on this phone', async () => {
     const { globalManager } = await openLogin(true, FIRST_DEALER);
+    // Clearing the stored sign-in fails: the flag must not depend on it.
+    clear.mockResolvedValue(false);
     await submit('0900000002', 'DaiLy@123');
     expect(screen.getByText(FIRST_LOGIN_QUESTION)).toBeTruthy();
+    expect(globalManager.isLoggedIn).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Hủy' }));
+    expect(globalManager.isLoggedIn).toBe(false);
     await settle();
+    expect(globalManager.isLoggedIn).toBe(false);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(paths().at(-1)).toBe('/login');
     expect(globalManager.isBranchUser).toBe(true);
@@ -149,10 +152,9 @@ describe('the login page', () => {
     const { result } = await openLogin(true, new Error('offline'));
     await submit('0900000001', 'Khach@123');
     expect(screen.getByText('offline', { exact: false })).toBeTruthy();
-    expect(mockPressBack()).toBe(true); // the failure dialog
-    await settle();
+    await step(() => expect(mockPressBack()).toBe(true)); // the failure dialog
     expect(paths()).toEqual(['/main', '/login']);
-    expect(mockPressBack()).toBe(true); // the login page
+    await step(() => expect(mockPressBack()).toBe(true)); // the login page
     await expect(result).resolves.toBe(false);
     expect(paths()).toEqual(['/main']);
   });
@@ -160,7 +162,7 @@ describe('the login page', () => {
   it('shows the close icon only when opened from inside the app', async () => {
     await openLogin(false, CONSUMER);
     expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
-    expect(mockPressBack()).toBe(true);
+    await step(() => expect(mockPressBack()).toBe(true));
     expect(paths()).toEqual(['/login']);
   });
 });

@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockPressBack } from '../../../../../test/fakes/back_handler';
 import { fakeScanner } from '../../../../../test/fakes/qr_scanner_view';
-import { pagePaths, startOnLogin, step } from '../../../../../test/support/account_pages';
+import { pagePaths, startOnLogin, step, setUpScreenTests } from '../../../../../test/support/account_pages';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { cutOutSizeFor } from '../qr_code_scanner_screen';
 
@@ -21,12 +21,12 @@ async function openScanner() {
   return () => result;
 }
 
+setUpScreenTests();
+
 describe('QRCodeScannerScreen', () => {
-  afterEach(async () => {
-    cleanup();
+  afterEach(() => {
     fakeScanner.reset();
     jest.restoreAllMocks();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('returns the first code of a burst, exactly once, and releases the camera', async () => {

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { languageCodes } from '../../../../../test/fakes/auth_language';
 import { mockPressBack } from '../../../../../test/fakes/back_handler';
 import { fakeScanner } from '../../../../../test/fakes/qr_scanner_view';
 import { secureBackend } from '../../../../../test/fakes/secure_store';
-import { pagePaths, settle, startOnLogin, step } from '../../../../../test/support/account_pages';
+import {
+  advance,
+  pagePaths,
+  startOnLogin,
+  step,
+  setUpScreenTests,
+} from '../../../../../test/support/account_pages';
 import { ConfirmOTPType } from '../../../../constant/constants';
 import { RegisterBloc } from '../../../../data/bloc/register/register_bloc';
 import type { AuthRepository } from '../../../../data/source/auth/auth_repository';
@@ -66,11 +72,11 @@ async function toCode(auth: Partial<AuthRepository> = backend()) {
   return services;
 }
 
+setUpScreenTests();
+
 describe('the registration page', () => {
-  afterEach(async () => {
-    cleanup();
+  afterEach(() => {
     fakeScanner.reset();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('lists every problem of an empty form in one dialog and opens nothing', async () => {
@@ -166,11 +172,6 @@ describe('the code page of a registration', () => {
     languageCodes.length = 0;
     secureBackend.entries.clear();
     await AsyncStorage.clear();
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('sets the language code, sends the first code once, also after coming back to the page', async () => {
@@ -296,10 +297,9 @@ describe('the code page of a registration', () => {
     await type('Mã OTP', '12');
     expect(screen.getAllByText('•', drawn)).toHaveLength(1);
     expect(screen.getByText('2', drawn)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    await advance(550);
     expect(screen.getAllByText('•', drawn)).toHaveLength(2);
     expect(screen.queryByText('2', drawn)).toBeNull();
-    await settle();
   });
 
   it('takes digits only, and gives the cells no place of their own for screen readers', async () => {

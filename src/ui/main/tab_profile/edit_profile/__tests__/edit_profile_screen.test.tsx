@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../../test/support/app_services';
 import { DEFAULT_LOADING_TEXT } from '../../../../../components/dialog/one_loading';
@@ -12,8 +12,8 @@ import { UserProfileUpdateRequest } from '../../../../../data/model/user_profile
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { locator } from '../../../../../shared/service_registry';
+import { settle, setUpScreenTests } from '../../../../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const paths = () => oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => route.path);
 
 const AREAS: Record<string, { Id: number; TenDiaBan: string }[]> = {
@@ -86,10 +86,7 @@ async function choose(field: string, option: string) {
 const sentBody = (updateUserProfile: jest.Mock) =>
   JSON.stringify(UserProfileUpdateRequest.toJson(updateUserProfile.mock.calls[0][0]));
 
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});
+setUpScreenTests();
 
 describe('the profile edit page', () => {
   it('works on the holders of "/main" and asks for the provinces at opening, with the loading overlay', async () => {
@@ -176,8 +173,8 @@ describe('the profile edit page', () => {
     await press('Lưu');
     await press('OK');
     expect(updateUserProfile).toHaveBeenCalledTimes(1);
-    expect(updateUserProfile.mock.calls[0][0]).toMatchObject({ Birthday: '20/07/1995', Gender: 2 });
-    expect(updateUserProfile.mock.calls[0][0].CMND).toBe('001090000001');
+    expect(updateUserProfile.mock.calls[0]?.[0]).toMatchObject({ Birthday: '20/07/1995', Gender: 2 });
+    expect(updateUserProfile.mock.calls[0]?.[0].CMND).toBe('001090000001');
   });
 
   it('a record without birthday saved without picking one goes at once with no birthday', async () => {
@@ -197,7 +194,7 @@ describe('the profile edit page', () => {
     expect(screen.getByText(/Bạn không thể sửa lại ngày sinh/)).toBeTruthy();
     await press('Đóng');
     await press('Lưu');
-    expect(updateUserProfile.mock.calls[0][0].Birthday).toBe('1990-03-05');
+    expect(updateUserProfile.mock.calls[0]?.[0].Birthday).toBe('1990-03-05');
   });
 
   it('checks in order before sending: name, province, district, ward', async () => {
@@ -227,6 +224,11 @@ describe('the profile edit page', () => {
 
   it('a province empties the district and ward; only the reply to the latest request fills a list', async () => {
     const pending: Record<string, (reply: DiaBanResponse) => void> = {};
+    const answer = (areaId: number, reply: DiaBanResponse) => {
+      const resolve = pending[areaId];
+      if (resolve === undefined) throw new Error(`the areas of ${areaId} were never asked for`);
+      resolve(reply);
+    };
     const { getListDiaBan } = await openEditPage(RECORD, {
       answer: (request) =>
         request.LoaiDiaBan === 2
@@ -243,11 +245,11 @@ describe('the profile edit page', () => {
     // districts have come.
     await press('Bỏ qua');
     await choose('Tỉnh', 'Thành phố Đà Nẵng');
-    await act(async () => pending[79]({ status: 0, data: AREAS['79/2'] }));
+    await act(async () => answer(79, { status: 0, data: AREAS['79/2'] }));
     await settle();
     // The late list of the first province is not offered.
     expect(field('Quận/Huyện/TP')).toBeDisabled();
-    await act(async () => pending[48]({ status: 0, data: AREAS['48/2'] }));
+    await act(async () => answer(48, { status: 0, data: AREAS['48/2'] }));
     await settle();
     expect(getListDiaBan.mock.calls.map(([request]) => request)).toEqual([
       { TrucThuocDiaBanId: 1, LoaiDiaBan: 1 },

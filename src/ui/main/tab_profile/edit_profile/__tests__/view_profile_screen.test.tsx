@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../../test/support/app_services';
 import { UserProfileBloc } from '../../../../../data/bloc/user_profile/user_profile_bloc';
@@ -6,8 +6,8 @@ import type { UserData } from '../../../../../data/model/user_data';
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { locator } from '../../../../../shared/service_registry';
+import { settle, setUpScreenTests } from '../../../../../../test/support/screen_harness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const pages = () => oneNavigator.routes.filter((route) => route.kind === 'page');
 
 const RECORD: UserData = {
@@ -40,10 +40,7 @@ async function openViewPage(
   await settle();
 }
 
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-});
+setUpScreenTests();
 
 describe('the profile view page', () => {
   it('shows each row as the record has it, and the QR code of the phone, 175 square', async () => {
@@ -56,7 +53,7 @@ describe('the profile view page', () => {
       ['Ngày sinh', '15/04/1990'],
       ['Giới tính', 'Nữ'],
       ['Địa chỉ', '12 Phố Huế'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(`${label} `)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

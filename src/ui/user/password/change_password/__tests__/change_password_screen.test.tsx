@@ -1,7 +1,13 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockPressBack } from '../../../../../../test/fakes/back_handler';
-import { openRoutes, pagePaths, startOnLogin, step } from '../../../../../../test/support/account_pages';
+import {
+  openRoutes,
+  pagePaths,
+  startOnLogin,
+  step,
+  setUpScreenTests,
+} from '../../../../../../test/support/account_pages';
 import { ConfirmOTPType } from '../../../../../constant/constants';
 import type { AuthRepository } from '../../../../../data/source/auth/auth_repository';
 import { oneNavigator } from '../../../../../route/one_navigator';
@@ -40,12 +46,9 @@ async function open(forced: boolean, auth: Partial<AuthRepository> = {}) {
   return services;
 }
 
-describe('ChangePasswordScreen', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+setUpScreenTests();
 
+describe('ChangePasswordScreen', () => {
   it.each([
     ['an old password of 7 characters', 'Cu@1234', NEW, NEW],
     ['a new password of 7 characters', OLD, 'Moi@123', 'Moi@123'],
@@ -172,11 +175,6 @@ describe('ChangePasswordScreen', () => {
 });
 
 describe('ChangePasswordResultScreen', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-
   it.each([
     ['register', ConfirmOTPType.register, 'Đăng ký thành công'],
     ['forgot_password', ConfirmOTPType.forgot_password, 'Đổi mật khẩu thành công'],
@@ -191,7 +189,7 @@ describe('ChangePasswordResultScreen', () => {
     ).toBeTruthy();
     await press('Đăng Nhập');
     expect(pagePaths()).toEqual(['/login']);
-    expect(oneNavigator.routes[0].arg).toBe(false);
+    expect(oneNavigator.routes[0]?.arg).toBe(false);
   });
 
   it('is closed by the back key, back to the page that opened it', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockPressBack } from '../../../../../../test/fakes/back_handler';
 import { secureBackend } from '../../../../../../test/fakes/secure_store';
@@ -9,6 +9,7 @@ import {
   settle,
   startOnLogin,
   step,
+  setUpScreenTests,
 } from '../../../../../../test/support/account_pages';
 import { ConfirmOTPType } from '../../../../../constant/constants';
 import type { AuthRepository } from '../../../../../data/source/auth/auth_repository';
@@ -63,15 +64,12 @@ async function toNewPassword(auth: Partial<AuthRepository>) {
   return services;
 }
 
+setUpScreenTests();
+
 describe('password recovery', () => {
   beforeEach(async () => {
     secureBackend.entries.clear();
     await AsyncStorage.clear();
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 
   it('asks for the phone number and sends a blank one as typed', async () => {
@@ -118,7 +116,7 @@ describe('password recovery', () => {
 
     await press('Đăng Nhập');
     expect(pagePaths()).toEqual(['/login']);
-    expect(oneNavigator.routes[0].arg).toBe(false);
+    expect(oneNavigator.routes[0]?.arg).toBe(false);
   });
 
   it('shows one failure dialog for a refused code, with "/forgot_pw" open below, and stays', async () => {

@@ -1,6 +1,11 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pagePaths, startOnLogin, step } from '../../../../../../test/support/account_pages';
+import {
+  pagePaths,
+  startOnLogin,
+  step,
+  setUpScreenTests,
+} from '../../../../../../test/support/account_pages';
 import { ConfirmOTPType } from '../../../../../constant/constants';
 import type { AuthRepository } from '../../../../../data/source/auth/auth_repository';
 import { oneNavigator } from '../../../../../route/one_navigator';
@@ -25,12 +30,9 @@ async function open(auth: Partial<AuthRepository> = {}) {
   return services;
 }
 
-describe('NewPasswordScreen', () => {
-  afterEach(async () => {
-    cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+setUpScreenTests();
 
+describe('NewPasswordScreen', () => {
   it.each([
     ['nothing typed', false, '', '', ''],
     ['an old password of 7 after trimming', false, '  Cu@1234  ', 'Moi@1234', 'Moi@1234'],
