@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     name: 'Login',
+    // The document's language: screen readers and the browser read its texts as Vietnamese.
+    lang: 'vi',
     bundler: 'metro',
     output: 'single',
   },

@@ -1,7 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { fixupPluginRules } = require('@eslint/compat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const noSecretLogging = require('./tools/eslint/no_secret_logging');
+const pressableRoleAndLabel = require('./tools/eslint/pressable_role_and_label');
 
 // Packages that reach a device facility: only the adapters under src/platform/ may import them.
 const NATIVE_PACKAGES = [
@@ -26,19 +29,42 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
   'react-native-svg',
   'react-native-qrcode-svg',
-  'react-native-otp-entry',
   '@react-native-community/datetimepicker',
 ];
 
-const restrictedImports = (patterns) => [
-  'error',
-  {
-    patterns: patterns.map((group) => ({
-      group,
-      message: 'Go through the adapters in src/platform/ or the service layer in src/data/service/.',
-    })),
-  },
-];
+/** Where the lower layers must not reach: screens, shared views and the route layer sit above them. */
+const UPPER_LAYERS = {
+  // The password-recovery request records live with their screens, but they are records.
+  regex: '(^|/)(components|route)(/|$)|(^|/)ui/(?!user/password/forgot_password/data/)',
+  message:
+    'Backend access and records lie below the screens: hand them what they need from the wiring (setupServiceLocator or main.tsx).',
+};
+
+/** An adapter knows only its facility, the shared constants and the utilities. */
+const PLATFORM_NEIGHBOURS = {
+  regex: '^\\.\\./(?!platform/|constant/|utils/)',
+  message: 'src/platform/ imports only from itself, src/constant/ and src/utils/.',
+};
+
+const ADAPTERS_ONLY = {
+  group: NATIVE_PACKAGES,
+  message: 'Go through the adapters in src/platform/ or the service layer in src/data/service/.',
+};
+const SERVICE_LAYER_ONLY = {
+  group: ['axios', 'axios/*'],
+  message: 'Go through the service layer in src/data/service/.',
+};
+
+/** Screens draw text through the app's Text and TextInput, which fix the text scale. */
+const APP_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/components/text/text: they draw at the fixed text scale.',
+};
+
+const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
+
+const TESTS = ['src/**/__tests__/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,7 +81,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      local: {
+        rules: { 'no-secret-logging': noSecretLogging, 'pressable-role-and-label': pressableRoleAndLabel },
+      },
+    },
     rules: {
       'local/no-secret-logging': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -63,6 +93,23 @@ module.exports = defineConfig([
       // A record type and its codec share a name; TypeScript itself refuses real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint repeats what the label and role already say on every control of this app.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'local/pressable-role-and-label': 'error',
+    },
+  },
+  {
+    // Diagnostics go through the logger, which writes nothing in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/utils/logger.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Browser journeys run in Node: their "use…" helpers are Jest set-up, not React hooks.
@@ -76,20 +123,39 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/data/service/**'],
-    rules: { 'no-restricted-imports': restrictedImports([NATIVE_PACKAGES, ['axios', 'axios/*']]) },
+    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY]) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/text/text.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY], [APP_TEXT]) },
+  },
+  {
+    files: ['src/data/source/**/*.{ts,tsx}', 'src/data/model/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY, UPPER_LAYERS]) },
   },
   {
     files: ['src/data/service/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([NATIVE_PACKAGES]) },
+    ignores: ['src/data/service/service_locator.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, UPPER_LAYERS]) },
   },
   {
-    // Tests may reach the mocked device libraries directly, to set up and inspect their state.
-    files: ['src/**/__tests__/**/*.{ts,tsx}'],
-    ignores: ['src/data/service/**'],
-    rules: { 'no-restricted-imports': restrictedImports([['axios', 'axios/*']]) },
+    // The wiring hands the lower layers what they need from above.
+    files: ['src/data/service/service_locator.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY]) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([['axios', 'axios/*']]) },
+    rules: { 'no-restricted-imports': restrictedImports([SERVICE_LAYER_ONLY, PLATFORM_NEIGHBOURS]) },
+  },
+  {
+    // Tests may reach the mocked device libraries directly, to set up and inspect their state.
+    files: TESTS,
+    ignores: ['src/data/service/**'],
+    rules: { 'no-restricted-imports': restrictedImports([SERVICE_LAYER_ONLY]) },
+  },
+  {
+    files: ['src/data/service/**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

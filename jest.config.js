@@ -20,7 +20,6 @@ const expoIgnore = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'react-native-otp-entry',
   'react-native-qrcode-svg',
   'react-native-svg',
 ];

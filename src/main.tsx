@@ -16,12 +16,13 @@ import { pushMessaging } from './platform/push_messaging';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { NavigationHost } from './route/navigation_host';
 import { oneNavigator } from './route/one_navigator';
+import { OneRoute, OneRouteExt } from './route/one_route';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
 import { locator } from './shared/service_registry';
 import { log } from './utils/logger';
 
-export const INITIAL_ROUTE = '/splash';
+export const INITIAL_ROUTE = OneRouteExt.path(OneRoute.SPLASH);
 
 /** Whether the entry point has finished and the root view may show. */
 const rootView = {
@@ -74,7 +75,7 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
   log.i(`SubscribeToTopic ${PUSH_TOPIC}`);
 }
 
-/** The root view: navigation at "/splash", the start screen's holder, and the three push listeners. */
+/** The root view: navigation at the start screen, its holder, and the three push listeners. */
 export function MyApp() {
   const [globalManager] = useState(() => {
     // Route-owned holders count as live while their route is in the navigation stack.

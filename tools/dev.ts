@@ -10,13 +10,21 @@ import { startStandIn } from './stand_in/server';
  */
 const PORT = 4010;
 
+/** Expo's options that choose where Metro listens; without one it listens on the loopback only. */
+const HOST_OPTIONS = ['--lan', '--tunnel', '--localhost', '--host', '-m'];
+
 async function run(): Promise<void> {
   const standIn = await startStandIn({ port: PORT, host: '127.0.0.1' });
   console.log(`Stand-in backend at ${standIn.url}`);
   console.log(describeSeed().join('\n'));
 
   // The settings are inlined into the bundle and Metro's cache does not know them: start with it cleared.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--clear', ...process.argv.slice(2)], {
+  const given = process.argv.slice(2);
+  const choosesHost = given.some((option) =>
+    HOST_OPTIONS.some((name) => option === name || option.startsWith(`${name}=`)),
+  );
+  const host = choosesHost ? [] : ['--localhost'];
+  const expo = spawn('npx', ['expo', 'start', '--web', '--clear', ...host, ...given], {
     stdio: 'inherit',
     env: {
       ...process.env,

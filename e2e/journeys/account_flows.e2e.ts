@@ -165,7 +165,7 @@ test('a forgotten password is replaced through a code and the new one logs in', 
       { SoDienThoai: CONSUMER.phone, MatKhau: newPassword },
     ]);
     // Sent under the reset token of the phone check, not a sign-in.
-    expect(change[0].headers.authorization).toMatch(/^Bearer si_reset_/);
+    expect(change[0]?.headers.authorization).toMatch(/^Bearer si_reset_/);
 
     await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
     await page.getByText('Đổi mật khẩu thành công').waitFor({ state: 'detached' });
@@ -236,7 +236,7 @@ test('a dealer’s forced first-login change is a signed-in change and leads to 
     expect(change.map((request) => request.body)).toEqual([
       { MatKhauCu: FIRST_LOGIN_DEALER.password, MatKhauMoi: newPassword },
     ]);
-    expect(change[0].headers.authorization).toMatch(/^Bearer si_session_/);
+    expect(change[0]?.headers.authorization).toMatch(/^Bearer si_session_/);
 
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Trang chủ').waitFor();
@@ -272,6 +272,6 @@ test('leaving the forced change without completing it signs the dealer out on th
       .received.slice(before)
       .filter((request) => request.path === '/api/noauth/getConfigurations');
     expect(config).toHaveLength(1);
-    expect(config[0].headers.authorization).toBeUndefined();
+    expect(config[0]?.headers.authorization).toBeUndefined();
   });
 });

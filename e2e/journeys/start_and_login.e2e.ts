@@ -26,10 +26,12 @@ async function logIn(page: Page, account: { phone: string; password: string }) {
 test('first start shows the onboarding, a later start goes straight to the main screen', async () => {
   await journey('onboarding then main', async (app) => {
     await passOnboarding(app.page);
+    // The texts are Vietnamese, and the document says so to screen readers and the browser.
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('vi');
     const config = requestsTo(standIn(), '/api/noauth/getConfigurations');
     expect(config).toHaveLength(1);
-    expect(config[0].headers.tokendev).toBeTruthy();
-    expect(config[0].headers.authorization).toBeUndefined();
+    expect(config[0]?.headers.tokendev).toBeTruthy();
+    expect(config[0]?.headers.authorization).toBeUndefined();
 
     const page = await app.reopen();
     await page.getByText('Trang chủ').waitFor();
@@ -45,7 +47,7 @@ test('a consumer logs in from the account tab and is back on the main screen', a
     await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor({ state: 'detached' });
     const login = requestsTo(standIn(), '/api/noauth/login');
     expect(login).toHaveLength(1);
-    expect(login[0].body).toEqual({
+    expect(login[0]?.body).toEqual({
       SoDienThoai: CONSUMER.phone,
       MatKhau: CONSUMER.password,
       Tokenfirebase: '',
@@ -54,7 +56,7 @@ test('a consumer logs in from the account tab and is back on the main screen', a
     });
     // The campaign refresh follows the login, carrying the new sign-in.
     await eventually(() => expect(requestsTo(standIn(), '/api/auth/chien-dich-vong-quay')).toHaveLength(1));
-    expect(requestsTo(standIn(), '/api/auth/chien-dich-vong-quay')[0].headers.authorization).toMatch(
+    expect(requestsTo(standIn(), '/api/auth/chien-dich-vong-quay')[0]?.headers.authorization).toMatch(
       /^Bearer /,
     );
   });

@@ -1,33 +1,28 @@
 import type { ReactNode } from 'react';
 
-import { OneDialog } from '../components/dialog/one_dialog';
-import { OneLoading } from '../components/dialog/one_loading';
 import { isDefaultFailureState, isDefaultLoadingState } from './base_state';
 import { useHolderListener, useHolderState } from './bloc_hooks';
+import { reactToState, type HolderReaction } from './holder_reaction';
 import type { Emission, StateHolder } from './state_holder';
 
 export const DEFAULT_LOADING_MESSAGE = 'Đang tải dữ liệu...';
 
-// Emissions already reacted to: several screens may follow one holder through the
-// default reaction, and each emission must open one overlay and one dialog at most.
-const handled = new WeakSet<object>();
-
 /**
- * The default reaction to a state: a loading state opens the loading overlay; any
- * other state closes it, and a failure state then shows its error's text form.
- * Given the emission, it reacts once per emission however many screens call it.
+ * The default reaction: a `DefaultLoadingState` opens the loading overlay with
+ * "Đang tải dữ liệu..."; any other state closes it, and a `DefaultFailureState` then
+ * shows its error's text form. Several pages may follow one holder through it (the
+ * recovery pages): each emission opens one overlay and one dialog at most.
  */
+export const defaultReaction: HolderReaction<unknown> = {
+  loading: isDefaultLoadingState,
+  loadingText: DEFAULT_LOADING_MESSAGE,
+  failure: (state) => (isDefaultFailureState(state) ? String(state.error) : undefined),
+  oncePerEmission: true,
+};
+
+/** The default reaction to one state; given the emission, it reacts once however many pages call it. */
 export function defaultListener(state: unknown, emission?: object): void {
-  if (emission !== undefined) {
-    if (handled.has(emission)) return;
-    handled.add(emission);
-  }
-  if (isDefaultLoadingState(state)) {
-    OneLoading.showWith(DEFAULT_LOADING_MESSAGE);
-    return;
-  }
-  OneLoading.dismiss();
-  if (isDefaultFailureState(state)) OneDialog.show({ msg: String(state.error) });
+  reactToState(state, defaultReaction, emission);
 }
 
 export interface BaseBlocConsumerProps<S> {
@@ -38,7 +33,10 @@ export interface BaseBlocConsumerProps<S> {
   builder: (state: S) => ReactNode;
 }
 
-/** A view that follows a state holder: it builds from its state and reacts to each new one. */
+/**
+ * A view that follows a state holder: it builds from its state and reacts to each
+ * new one. Pages that only react use `useHolderReaction`.
+ */
 export function BaseBlocConsumer<S>({ holder, listener, builder }: BaseBlocConsumerProps<S>) {
   const state = useHolderState(holder);
   useHolderListener(holder, listener);

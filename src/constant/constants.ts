@@ -28,7 +28,7 @@ export enum NewsType {
   none,
 }
 
-/** Purpose of a one-time code and of the result page "/change_password_result". */
+/** Purpose of a one-time code and of the result page (`OneRoute.CHANGE_PASSWORD_RESULT`). */
 export enum ConfirmOTPType {
   register,
   forgot_password,
@@ -41,7 +41,7 @@ export enum ListProductType {
   none,
 }
 
-/** Mode of the serial-input page "/input-serial". */
+/** Mode of the serial-input page (`OneRoute.INPUT_SERIAL`). */
 export enum TextInputScreenType {
   isGiaHanBHFirst,
   isGiaHanBHNoFirst,

@@ -77,7 +77,7 @@ export function createChunkedStore(backend: KeyValueBackend): KeyValueStore {
       await backend.deleteItem(key);
       const parts = split(value);
       try {
-        for (let i = 0; i < parts.length; i++) await backend.setItem(partKey(key, i), parts[i]);
+        for (const [i, part] of parts.entries()) await backend.setItem(partKey(key, i), part);
         await backend.setItem(key, String(parts.length));
       } catch (error) {
         await backend.deleteItem(key).catch(() => undefined);

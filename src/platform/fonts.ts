@@ -36,16 +36,17 @@ const allSettled = (faces: readonly FontFaceSpec[]) =>
  * in another font first. Faces settled earlier are ready on the first render.
  */
 export function useFontFaces(faces: readonly FontFaceSpec[]): boolean {
-  const [ready, setReady] = useState(() => allSettled(faces));
+  const ready = allSettled(faces);
+  const [, rerender] = useState(0);
   useEffect(() => {
-    if (ready) return;
+    if (allSettled(faces)) return;
     let live = true;
     void loadFontFaces(faces).then(() => {
-      if (live) setReady(true);
+      if (live) rerender((count) => count + 1);
     });
     return () => {
       live = false;
     };
-  }, [faces, ready]);
+  }, [faces]);
   return ready;
 }

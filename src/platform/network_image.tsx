@@ -28,6 +28,7 @@ export function NetworkImage({ uri, placeholder, fadeMs, style, testID }: Networ
       onError={() => setFailed(uri)}
       style={style}
       testID={testID}
+      accessibilityIgnoresInvertColors
     />
   );
 }

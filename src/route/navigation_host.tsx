@@ -1,7 +1,7 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   NavigationContainer,
-  useNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,19 +13,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CustomTheme } from '../theme/custom_theme';
 import { oneNavigator, type NavRoute } from './one_navigator';
-import { ALL_ROUTES, OneRoute, OneRouteExt } from './one_route';
+import { ALL_ROUTES, OneRouteExt, ROOT_PATH } from './one_route';
 import { RouteHost } from './route_host';
 
 /** Screen names: the table's paths, "/" for the root page, and generic names for the rest. */
 const UNKNOWN_PAGE = '__page__';
 const DIALOG = '__dialog__';
 const FACILITY_DIALOG = '__facility_dialog__';
-const PAGE_NAMES = ['/', ...ALL_ROUTES.map((route) => OneRouteExt.path(route))];
+const PAGE_NAMES: readonly string[] = [ROOT_PATH, ...ALL_ROUTES.map((route) => OneRouteExt.path(route))];
 
 type Params = { routeKey: string };
 type StackParams = Record<string, Params>;
 
 const Stack = createNativeStackNavigator<StackParams>();
+
+/** The container's handle: the host dispatches the facility's stack through it. */
+export const navigationRef = createNavigationContainerRef<StackParams>();
 
 function screenName(route: NavRoute): string {
   if (route.kind === 'facilityDialog') return FACILITY_DIALOG;
@@ -61,11 +64,12 @@ const DIALOG_OPTIONS: NativeStackNavigationOptions = {
 // The loading card fades itself in over its own 300 ms.
 const FACILITY_DIALOG_OPTIONS: NativeStackNavigationOptions = { ...DIALOG_OPTIONS, animation: 'none' };
 
-function optionsFor(name: string): NativeStackNavigationOptions {
+/** A page's options follow the transition that the route table gives its page route. */
+export function optionsFor(name: string): NativeStackNavigationOptions {
   if (name === DIALOG) return DIALOG_OPTIONS;
   if (name === FACILITY_DIALOG) return FACILITY_DIALOG_OPTIONS;
-  if (name === OneRouteExt.path(OneRoute.CODE_REFER)) return IOS_STYLE_OPTIONS;
-  return PAGE_OPTIONS;
+  const { transition } = OneRouteExt.generateRoute({ name });
+  return transition === 'ios' ? IOS_STYLE_OPTIONS : PAGE_OPTIONS;
 }
 
 function RouteScreen({ route }: { route: { params: Params } }) {
@@ -80,15 +84,14 @@ function RouteScreen({ route }: { route: { params: Params } }) {
  * navigation state is never persisted.
  */
 export function NavigationHost() {
-  const ref = useNavigationContainerRef<StackParams>();
   const dispatched = useRef<string[]>(oneNavigator.routes.map((route) => route.key));
 
   const sync = useCallback(() => {
-    if (!ref.isReady()) return;
+    if (!navigationRef.isReady()) return;
     const routes = oneNavigator.routes;
     dispatched.current = routes.map((route) => route.key);
-    ref.dispatch(CommonActions.reset(stackState(routes)));
-  }, [ref]);
+    navigationRef.dispatch(CommonActions.reset(stackState(routes)));
+  }, []);
 
   useEffect(() => oneNavigator.subscribe(sync), [sync]);
   const [theme] = useState(() => CustomTheme.fromContext().toNavigationTheme());
@@ -104,7 +107,7 @@ export function NavigationHost() {
 
   return (
     <NavigationContainer
-      ref={ref}
+      ref={navigationRef}
       initialState={stackState(oneNavigator.routes)}
       onReady={sync}
       onStateChange={onStateChange}

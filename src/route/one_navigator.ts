@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { OneRoute, OneRouteExt, ROOT_PATH, type RouteOfPath, type RoutePath } from './one_route';
+import type { ArgList, ResultOf } from './route_args';
+
 /**
  * The navigation facility: one stack of named routes, kept here as plain data so
  * that any code (request hooks, push handlers, state holders) can navigate and read
@@ -42,7 +45,24 @@ export interface SnackBar {
 }
 
 /** Paths whose page route records no settings: the facility reports "" while they are on top. */
-const PATHLESS_PAGES = new Set(['/code_refer']);
+const PATHLESS_PAGES = new Set<string>([OneRouteExt.path(OneRoute.CODE_REFER)]);
+
+/** What a page is opened by: its route, its path, or the root path (which has the empty page). */
+export type RouteTarget = OneRoute | RoutePath | typeof ROOT_PATH;
+
+type RouteOf<T extends RouteTarget> = T extends OneRoute ? T : T extends RoutePath ? RouteOfPath<T> : never;
+
+/** The argument part of opening a target, as the route table's argument map gives it. */
+export type TargetArgs<T extends RouteTarget> = T extends typeof ROOT_PATH ? [] : ArgList<RouteOf<T>>;
+
+/** What a pushed target's page closes with. */
+export type TargetResult<T extends RouteTarget> = T extends typeof ROOT_PATH
+  ? undefined
+  : ResultOf<RouteOf<T>>;
+
+function pathOf(target: RouteTarget): string {
+  return typeof target === 'number' ? OneRouteExt.path(target) : target;
+}
 
 export const SNACK_BAR_MS = 2000;
 export const TITLED_SNACK_BAR_MS = 3000;
@@ -118,7 +138,7 @@ export class OneNavigator {
   /** Opens one page per prefix of the initial path: "/splash" gives "/" then "/splash". */
   start(initialPath: string): void {
     const segments = initialPath.split('/').filter((s) => s.length > 0);
-    const paths = ['/', ...segments.map((_, i) => '/' + segments.slice(0, i + 1).join('/'))];
+    const paths = [ROOT_PATH, ...segments.map((_, i) => '/' + segments.slice(0, i + 1).join('/'))];
     this.removeAll();
     paths.forEach((path) => this.stack.push(this.newRoute(path, undefined, 'page')));
     this.updateDialogFlag();
@@ -129,28 +149,30 @@ export class OneNavigator {
    * Pushes a page; the promise gives the result the page closes with. A push by
    * the current path does nothing and gives no result.
    */
-  push<R = unknown>(path: string, arg?: unknown): Promise<R | undefined> {
+  push<T extends RouteTarget>(target: T, ...arg: TargetArgs<T>): Promise<TargetResult<T> | undefined> {
+    const path = pathOf(target);
     if (path === this.currentPath) return Promise.resolve(undefined);
-    const route = this.newRoute(path, arg, 'page');
+    const route = this.newRoute(path, argOf(arg), 'page');
     this.stack.push(route);
     this.changed();
-    return this.resultOf<R>(route);
+    return this.resultOf<TargetResult<T>>(route);
   }
 
   /** Puts a page in place of the top route; by the current path it does nothing. */
-  replace(path: string, arg?: unknown): void {
+  replace<T extends RouteTarget>(target: T, ...arg: TargetArgs<T>): void {
+    const path = pathOf(target);
     if (path === this.currentPath) return;
     const top = this.stack.at(-1);
     if (top) this.detach(top, undefined);
-    this.stack.push(this.newRoute(path, arg, 'page'));
+    this.stack.push(this.newRoute(path, argOf(arg), 'page'));
     this.updateDialogFlag();
     this.changed();
   }
 
   /** Removes every route and opens the page alone. */
-  replaceAll(path: string, arg?: unknown): void {
+  replaceAll<T extends RouteTarget>(target: T, ...arg: TargetArgs<T>): void {
     this.removeAll();
-    this.stack.push(this.newRoute(path, arg, 'page'));
+    this.stack.push(this.newRoute(pathOf(target), argOf(arg), 'page'));
     this.updateDialogFlag();
     this.changed();
   }
@@ -309,9 +331,18 @@ export class OneNavigator {
   }
 }
 
+function argOf(args: readonly unknown[]): unknown {
+  return args[0];
+}
+
 function reportedPath(route: NavRoute): string {
   return PATHLESS_PAGES.has(route.path) ? '' : route.path;
 }
 
 /** The app's navigation facility. */
 export const oneNavigator = new OneNavigator();
+
+/** The back arrow of a page: closes the top route when another lies below it. */
+export function closeTopPage(): void {
+  oneNavigator.pop();
+}

@@ -54,7 +54,7 @@ export enum OneRoute {
   LUCKY_WHEEL,
 }
 
-const PATHS: Record<OneRoute, string> = {
+const PATHS = {
   [OneRoute.LOGIN]: '/login',
   [OneRoute.MAIN]: '/main',
   [OneRoute.ONBOARDING]: '/onboarding',
@@ -104,7 +104,21 @@ const PATHS: Record<OneRoute, string> = {
   [OneRoute.TIENTRINH_GIAHAN_BAOHANH]: '/tientrinh-giahan-baohanh',
   [OneRoute.QUET_GIAHAN_BAOHANH]: '/quet-giahan-baohanh',
   [OneRoute.LUCKY_WHEEL]: '/lucky-wheel',
-};
+} as const satisfies Record<OneRoute, `/${string}`>;
+
+/** The path of a route, as a literal type: `PathOf<OneRoute.LOGIN>` is "/login". */
+export type PathOf<R extends OneRoute> = (typeof PATHS)[R];
+
+/** Every path of the table. */
+export type RoutePath = PathOf<OneRoute>;
+
+/** The route of a path of the table. */
+export type RouteOfPath<P extends RoutePath> = {
+  [R in OneRoute]: PathOf<R> extends P ? R : never;
+}[OneRoute];
+
+/** The path the navigator opens first below every other: the route table gives it the empty page. */
+export const ROOT_PATH = '/';
 
 /** Every route, in table order. */
 export const ALL_ROUTES: readonly OneRoute[] = Object.keys(PATHS)
@@ -118,7 +132,7 @@ export const OneRouteExt = {
   },
 
   /** The route's path text. */
-  path(route: OneRoute): string {
+  path<R extends OneRoute>(route: R): PathOf<R> {
     return PATHS[route];
   },
 

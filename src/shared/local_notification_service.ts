@@ -1,21 +1,22 @@
 import type { PushMessage } from '../platform/push_message';
 import { oneNavigator } from '../route/one_navigator';
+import { OneRoute } from '../route/one_route';
 import { log } from '../utils/logger';
 import { NotificationPayload } from './notification_payload';
 
-export const TRANSIT_PATH = '/tmp-notification_route';
-
 /**
- * An integer written as Dart's int.parse reads it: decimal, or hexadecimal after
- * "0x", with an optional sign; white space around it is ignored.
+ * A push field's integer: decimal digits, or hexadecimal digits after "0x" (or
+ * "0X"), with an optional "+" or "-" in front; white space around it is ignored.
+ * Anything else, or a value beyond the safe integer range, is no integer.
  */
 function parseInteger(value: unknown): number {
   if (typeof value !== 'string') throw new Error(`expected a text, got ${typeof value}`);
   const match = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/.exec(value.trim());
   if (!match) throw new Error(`Invalid radix-10 number (at character 1) ${value}`);
-  const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : parseInt(match[3], 10);
+  const [, sign, hexadecimal, decimal = ''] = match;
+  const magnitude = hexadecimal !== undefined ? parseInt(hexadecimal, 16) : parseInt(decimal, 10);
   if (!Number.isSafeInteger(magnitude)) throw new Error(`Number out of range: ${value}`);
-  return match[1] === '-' ? -magnitude : magnitude;
+  return sign === '-' ? -magnitude : magnitude;
 }
 
 /** Turns tapped push messages into in-app links through the transit page. */
@@ -39,7 +40,7 @@ export const LocalNotificationService = {
   openNotificationDetail(payload: NotificationPayload | undefined): void {
     if (!payload) return;
     log.i(`Open notification detail ${payload.id ?? 'null'} -  ${payload.type}`);
-    void oneNavigator.push(TRANSIT_PATH, payload);
+    void oneNavigator.push(OneRoute.TMP_NOTIFICATION_ROUTE, payload);
   },
 
   openNotificationDetailByRemote(message: PushMessage): void {

@@ -31,9 +31,15 @@ export class ServiceRegistry {
     this.isRouteLive = liveness;
   }
 
-  /** Registers an object for the app's life, replacing any registration of its type. */
+  /**
+   * Registers an object for the app's life, replacing any registration of its type.
+   * A route-owned holder that it replaces is closed at once: no route releases it any more.
+   */
   register<T>(type: ServiceType<T>, instance: T): void {
+    const replaced = this.entries.get(type);
     this.entries.set(type, { instance });
+    if (replaced?.ownerRoute !== undefined && replaced.instance !== instance)
+      closeIfClosable(replaced.instance);
   }
 
   isRegistered<T>(type: ServiceType<T>): boolean {

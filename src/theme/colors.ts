@@ -5,16 +5,3 @@ export function argb(value: number): string {
   if (alpha === 0xff) return `#${rgb}`;
   return `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
 }
-
-/** The brand colours. */
-export const BrandColors = {
-  /** Buttons, the selected tab, link texts. */
-  navy: argb(0xff002387),
-  /** The theme's primary colour. */
-  blue: argb(0xff00a2e5),
-  /** A focused input. */
-  focusBlue: argb(0xff1265b6),
-  white: argb(0xffffffff),
-  /** The Material grey (unselected tabs, disabled labels). */
-  grey: argb(0xff9e9e9e),
-} as const;

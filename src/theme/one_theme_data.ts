@@ -7,7 +7,7 @@ import { DEFAULT_TYPOGRAPHY, type MaterialTypography } from './typography';
 
 export const FONT_FAMILY = 'Mulish';
 
-type StyleName =
+export type TextStyleName =
   | 'textDefault'
   | 'textTitle'
   | 'textTitleRegular'
@@ -46,7 +46,7 @@ type StyleName =
   | 'textHeadlineWhite12';
 
 type Base = 'H' | 'S';
-type Row = [StyleName, Base, number, FaceWeight, number, ('italic' | 'underline')?];
+type Row = [TextStyleName, Base, number, FaceWeight, number, ('italic' | 'underline')?];
 
 const REGULAR = '400';
 const SEMI_BOLD = '600';
@@ -94,7 +94,7 @@ const ROWS: readonly Row[] = [
 ];
 
 /** The styles that take part in equality and the hash code, in this order. */
-const COMPARED: readonly StyleName[] = [
+const COMPARED: readonly TextStyleName[] = [
   'textDefault',
   'textTitle',
   'textTitleRegular',
@@ -114,7 +114,7 @@ const COMPARED: readonly StyleName[] = [
   'textLinkBlue14',
 ];
 
-export type OneThemeStyles = Record<StyleName, TextStyle>;
+export type OneThemeStyles = Record<TextStyleName, TextStyle>;
 
 /** The family, weight and slant of the Mulish face for a weight, as one style fragment. */
 export function mulishFace(weight: TextStyle['fontWeight'], italic = false): TextStyle {
@@ -213,12 +213,12 @@ export class OneThemeData implements OneThemeStyles {
 
   constructor(styles: OneThemeStyles) {
     for (const [name] of ROWS)
-      (this as Record<StyleName, TextStyle>)[name] = Object.freeze({ ...styles[name] });
+      (this as Record<TextStyleName, TextStyle>)[name] = Object.freeze({ ...styles[name] });
     Object.freeze(this);
   }
 
   /** The style names in declaration order. */
-  static readonly styleNames: readonly StyleName[] = ROWS.map(([name]) => name);
+  static readonly styleNames: readonly TextStyleName[] = ROWS.map(([name]) => name);
 
   /**
    * Builds every style from the typography's medium headline (H) and small body (S)

@@ -3,7 +3,7 @@
 Everything here is original, simple artwork in the brand colours. Small icons are
 written at 1x, 2x and 3x (name@2x.png, name@3x.png) so phones pick a sharp one.
 The SVG icons are written as plain .svg files and, with the same text, into
-src/ui/common/svg_assets.ts, which is how the app draws them on every platform.
+src/components/icon/svg_assets.ts, which is how the app draws them on every platform.
 """
 import math
 import os
@@ -436,7 +436,7 @@ SVGS = [
      'stroke-linejoin="round"/></svg>'),
 ]
 
-SVG_MODULE = os.path.join(ROOT, 'src', 'ui', 'common', 'svg_assets.ts')
+SVG_MODULE = os.path.join(ROOT, 'src', 'components', 'icon', 'svg_assets.ts')
 
 
 def write_svgs():
@@ -447,18 +447,16 @@ def write_svgs():
         '// Written by tools/assets/draw_images.py together with the .svg files in assets/images/; do not edit.',
         '',
         '/** The SVG icons by asset path, as SVG text. */',
-        'export const SVG_ASSETS: Readonly<Record<string, string>> = {',
+        'export const SVG_ASSETS = {',
     ]
     for name, xml in SVGS:
         lines.append("  'lib/asset/images/%s':" % name)
         lines.append("    '%s'," % xml)
     lines += [
-        '};',
+        '} as const;',
         '',
-        '/** The SVG text of an icon asset, or undefined for a path that names none. */',
-        'export function svgXmlOf(path: string): string | undefined {',
-        '  return SVG_ASSETS[path];',
-        '}',
+        '/** The asset path of an SVG icon: a path that names none fails the type check. */',
+        'export type SvgAssetPath = keyof typeof SVG_ASSETS;',
         '',
     ]
     with open(SVG_MODULE, 'w') as out:

@@ -73,7 +73,8 @@ async function load(browser: Browser, port: number): Promise<Load> {
 
 const spread = (values: number[]): [number, number, number] => {
   const sorted = [...values].sort((a, b) => a - b);
-  return [sorted[0], sorted[Math.floor(sorted.length / 2)], sorted[sorted.length - 1]];
+  const at = (index: number) => sorted[index] ?? NaN;
+  return [at(0), at(Math.floor(sorted.length / 2)), at(sorted.length - 1)];
 };
 const show = (values: number[], digits: number) =>
   spread(values)
@@ -98,20 +99,28 @@ async function run(): Promise<void> {
   build();
   const dists = [APP_WEB, join(BLANK, 'out-web')];
   const servers = await Promise.all(dists.map((dist) => serveStatic(dist, 0)));
-  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  const [appPort, blankPort] = servers.map((server) => (server.address() as AddressInfo).port) as [
+    number,
+    number,
+  ];
   const browser = await launchHeadlessChromium();
-  const runs: [Load[], Load[]] = [[], []];
+  const app: Load[] = [];
+  const blank: Load[] = [];
+  const sides = [
+    { port: appPort, loads: app },
+    { port: blankPort, loads: blank },
+  ];
   try {
     // The first load of each warms the browser and the servers; it is not counted.
-    for (const port of ports) await load(browser, port);
+    for (const { port } of sides) await load(browser, port);
     for (let round = 0; round < rounds; round++) {
-      for (const k of round % 2 ? [1, 0] : [0, 1]) runs[k].push(await load(browser, ports[k]));
+      for (const side of round % 2 ? [...sides].reverse() : sides)
+        side.loads.push(await load(browser, side.port));
     }
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
   }
-  const [app, blank] = runs;
   for (const [name, loads] of [
     ['app  ', app],
     ['blank', blank],
@@ -123,14 +132,14 @@ async function run(): Promise<void> {
       )}  script ms ${show(
         loads.map((x) => x.script),
         0,
-      )}  JS before first paint ${loads[0].jsBeforePaint} B, in all ${loads[0].jsTotal} B  (min / median / max)`,
+      )}  JS before first paint ${loads[0]?.jsBeforePaint} B, in all ${loads[0]?.jsTotal} B  (min / median / max)`,
     );
   }
-  const ratio = (key: 'fcp' | 'script') => app.map((x, i) => x[key] / blank[i][key]);
+  const ratio = (key: 'fcp' | 'script') => app.map((x, i) => x[key] / (blank[i]?.[key] ?? NaN));
   console.log(
     `app/blank per round (min / median / max): first paint ${show(ratio('fcp'), 2)}  script ${show(ratio('script'), 2)}`,
   );
-  console.log(`JS before first paint: app ${app[0].jsBeforePaint} B, blank ${blank[0].jsBeforePaint} B`);
+  console.log(`JS before first paint: app ${app[0]?.jsBeforePaint} B, blank ${blank[0]?.jsBeforePaint} B`);
 }
 
 run().catch((error: unknown) => {

@@ -48,11 +48,11 @@ export interface SeededAccount {
   password: string;
 }
 
-export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
+export const SEEDED_ACCOUNTS = [
   { role: 'consumer', phone: '0900000001', password: 'Khach@123' },
   { role: 'dealer, first login (must change the password)', phone: '0900000002', password: 'DaiLy@123' },
   { role: 'dealer, already signed in before', phone: '0900000003', password: 'DaiLy@456' },
-];
+] as const satisfies readonly SeededAccount[];
 
 function user(id: number, fields: Partial<UserJson>): UserJson {
   return {

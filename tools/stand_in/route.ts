@@ -84,10 +84,11 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   const given = path.split('/');
   if (wanted.length !== given.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < wanted.length; i++) {
-    const name = /^\{(\w+)\}$/.exec(wanted[i])?.[1];
-    if (name !== undefined && given[i] !== '') params[name] = decodeURIComponent(given[i]);
-    else if (wanted[i] !== given[i]) return undefined;
+  for (const [i, part] of wanted.entries()) {
+    const value = given[i] ?? '';
+    const name = /^\{(\w+)\}$/.exec(part)?.[1];
+    if (name !== undefined && value !== '') params[name] = decodeURIComponent(value);
+    else if (part !== value) return undefined;
   }
   return params;
 }

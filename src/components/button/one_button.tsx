@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { OneButtonSize, OneButtonState } from '../../constant/constants';
 import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Text } from '../text/text';
 import { useNotifierValue } from '../value_notifier';
 import { OneButtonController } from './one_button_controller';
 
@@ -106,12 +107,7 @@ export function OneButton({ label, size, onPressed, controller }: OneButtonProps
             {pressed && Platform.OS !== 'android' && (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: `${look.text}1F` }]} />
             )}
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              allowFontScaling={false}
-              style={[labelStyle, styles.label]}
-            >
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[labelStyle, styles.label]}>
               {label}
             </Text>
           </View>

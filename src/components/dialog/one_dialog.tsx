@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneButtonSize, OneButtonState } from '../../constant/constants';
@@ -9,6 +9,7 @@ import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { OneButton } from '../button/one_button';
 import { OneButtonController } from '../button/one_button_controller';
+import { Text } from '../text/text';
 
 export interface OneDialogOptions {
   title?: string;
@@ -48,14 +49,8 @@ function DialogCard({ options, close, isOnTop }: DialogCardProps) {
     <View style={styles.barrier} testID="dialog-barrier">
       <SafeAreaView style={styles.safe}>
         <View style={[styles.card, elevation(2)]} accessibilityRole="alert">
-          <Text allowFontScaling={false} style={[theme.textTitle, styles.title]}>
-            {title}
-          </Text>
-          {msg !== undefined && (
-            <Text allowFontScaling={false} style={[theme.textBody14, styles.message]}>
-              {msg}
-            </Text>
-          )}
+          <Text style={[theme.textTitle, styles.title]}>{title}</Text>
+          {msg !== undefined && <Text style={[theme.textBody14, styles.message]}>{msg}</Text>}
           <View style={styles.buttons}>
             {cancelText !== undefined && (
               <>

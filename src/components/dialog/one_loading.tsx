@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oneNavigator } from '../../route/one_navigator';
 import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
+import { Text } from '../text/text';
 
 export const DEFAULT_LOADING_TEXT = 'Dữ liệu đang được xử lý. Xin vui lòng chờ trong giây lát';
 
@@ -37,12 +38,8 @@ function LoadingCard({ message }: { message: string }) {
       <SafeAreaView style={styles.center} pointerEvents="box-none">
         <View style={styles.stack} accessibilityRole="progressbar" accessibilityLabel={message}>
           <View style={styles.card}>
-            <Text allowFontScaling={false} style={[theme.textTitle, styles.centred]}>
-              Thông báo
-            </Text>
-            <Text allowFontScaling={false} style={[theme.textBody14, styles.centred, styles.message]}>
-              {message}
-            </Text>
+            <Text style={[theme.textTitle, styles.centred]}>Thông báo</Text>
+            <Text style={[theme.textBody14, styles.centred, styles.message]}>{message}</Text>
           </View>
           <View style={styles.circle}>
             <ActivityIndicator size="small" color={argb(0xffebebf5)} />

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { oneNavigator, type SnackBar, type TitledSnackBar } from '../../route/one_navigator';
 import { argb } from '../../theme/colors';
 import { OneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Text } from '../text/text';
 
 const TITLED_SLIDE_MS = 1000;
 const SNACK_FADE_MS = 250;
@@ -51,9 +52,7 @@ function BottomSnackBar({ snack }: { snack: SnackBar | undefined }) {
       style={[styles.bottom, { paddingBottom: 14 + insets.bottom, opacity }]}
       accessibilityLiveRegion="polite"
     >
-      <Text allowFontScaling={false} style={style}>
-        {item.message}
-      </Text>
+      <Text style={style}>{item.message}</Text>
     </Animated.View>
   );
 }
@@ -92,16 +91,10 @@ function TitledNotice({ notice }: { notice: TitledSnackBar | undefined }) {
       style={[styles.titled, { top: insets.top, transform: [{ translateY }] }]}
       accessibilityRole="alert"
     >
-      <Text
-        allowFontScaling={false}
-        style={restyle(theme.textBody14, { fontSize: 16, fontWeight: '800', color: black })}
-      >
+      <Text style={restyle(theme.textBody14, { fontSize: 16, fontWeight: '800', color: black })}>
         {item.title}
       </Text>
-      <Text
-        allowFontScaling={false}
-        style={restyle(theme.textBody14, { fontSize: 14, fontWeight: '300', color: black })}
-      >
+      <Text style={restyle(theme.textBody14, { fontSize: 14, fontWeight: '300', color: black })}>
         {item.message}
       </Text>
     </Animated.View>

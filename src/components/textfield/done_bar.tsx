@@ -5,10 +5,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type KeyboardMetrics,
 } from 'react-native';
+
+import { Text } from '../text/text';
 
 /** How far above the window's bottom edge the keyboard's top edge lies. */
 function keyboardInset(metrics: KeyboardMetrics | undefined): number {
@@ -44,11 +45,10 @@ export function DoneBar({ onDone }: { onDone: () => void }) {
       <Pressable
         onPress={onDone}
         accessibilityRole="button"
+        accessibilityLabel="Done"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text allowFontScaling={false} style={styles.text}>
-          Done
-        </Text>
+        <Text style={styles.text}>Done</Text>
       </Pressable>
     </View>
   );

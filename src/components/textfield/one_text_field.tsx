@@ -4,8 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -14,10 +12,12 @@ import {
 } from 'react-native';
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
-import { SvgIcon } from '../../platform/svg_icon';
 import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
+import type { SvgAssetPath } from '../icon/svg_assets';
+import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
+import { Text, TextInput, type TextInputHandle } from '../text/text';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
 
@@ -33,8 +33,10 @@ export interface OneTextFieldProps {
   controller: OneTextFieldController;
   obscureText?: boolean;
   /** Asset path of the SVG image at the right end of the input. */
-  suffixIcon?: string;
+  suffixIcon?: SvgAssetPath;
   onSuffixTap?: () => void;
+  /** What the suffix icon does, for screen readers; for a hidden text, that it shows and hides it. */
+  suffixLabel?: string;
   /** Given the current text after each change, also after a mere move of the cursor. */
   onChanged?: (text: string) => void;
   /** A one-line error under the input. */
@@ -61,11 +63,12 @@ export function OneTextField({
   obscureText = false,
   suffixIcon,
   onSuffixTap,
+  suffixLabel,
   onChanged,
   errorText,
 }: OneTextFieldProps) {
   const theme = useOneTheme();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const [text, setText] = useState(() => controller.text);
   const [focused, setFocused] = useState(false);
   const [, rebuild] = useState(0);
@@ -189,7 +192,6 @@ export function OneTextField({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        allowFontScaling={false}
         style={focused ? theme.textFieldLabelFocused : theme.textFieldLabel}
       >
         {label}
@@ -208,7 +210,6 @@ export function OneTextField({
           multiline={false}
           numberOfLines={1}
           submitBehavior="blurAndSubmit"
-          allowFontScaling={false}
           accessibilityLabel={label}
           placeholder={hint}
           placeholderTextColor="transparent"
@@ -218,7 +219,6 @@ export function OneTextField({
         {text === '' && hint !== undefined && (
           <Text
             numberOfLines={1}
-            allowFontScaling={false}
             pointerEvents="none"
             style={[theme.textFieldHint, styles.hint, { right: suffixIcon !== undefined ? 24 : 0 }]}
             importantForAccessibility="no"
@@ -230,6 +230,7 @@ export function OneTextField({
           <Pressable
             onPress={onSuffixTap}
             accessibilityRole="button"
+            accessibilityLabel={suffixLabel ?? (obscureText ? `Hiện hoặc ẩn ${label}` : `Tùy chọn ${label}`)}
             style={({ pressed }) => [styles.suffix, pressed && styles.suffixPressed]}
             testID="text-field-suffix"
           >
@@ -238,7 +239,7 @@ export function OneTextField({
         </View>
       </View>
       {errorText !== undefined && (
-        <Text numberOfLines={1} allowFontScaling={false} style={[theme.textFieldError, styles.error]}>
+        <Text numberOfLines={1} style={[theme.textFieldError, styles.error]}>
           {errorText}
         </Text>
       )}

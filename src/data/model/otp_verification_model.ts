@@ -1,7 +1,7 @@
 import type { ConfirmOTPType } from '../../constant/constants';
 
 /**
- * The route argument of "/otp": a registration (all fields) or a password recovery
+ * The route argument of the one-time-code page: a registration (all fields) or a password recovery
  * (only `phone`, the other texts empty). Never sent to the backend.
  */
 export interface OtpVerificationModel {

@@ -1,3 +1,4 @@
+import { isDealer } from '../../utils/dealer_rules';
 import { int, record, text, type RecordOf } from './json_record';
 
 /** The first keys of the user record, "id" to "flagemail", shared with the password-change reply's user. */
@@ -44,5 +45,5 @@ export type UserData = RecordOf<typeof shape>;
 
 export const UserData = Object.assign(record(shape), {
   /** Whether the user is a dealer ("Đại lý"). */
-  isBranchUser: (user: UserData | undefined): boolean => user?.usertype?.toUpperCase() === 'DAILY',
+  isBranchUser: (user: UserData | undefined): boolean => isDealer(user?.usertype),
 });

@@ -9,6 +9,7 @@ import { HomeServiceApi } from '../source/home/home_service_api';
 import { HomeStorageRepository } from '../source/home/home_storage_repository';
 import { AuthSecureStorage, SIGN_IN_KEY } from './storage/auth_secure_storage';
 import { AuthService } from './web_api/auth/auth_service';
+import type { HttpHookContext } from './web_api/core/interceptors';
 import { HomeService } from './web_api/home/home_service';
 
 export interface Backend {
@@ -16,13 +17,17 @@ export interface Backend {
   home: HomeRepository;
 }
 
+/** What the HTTP hooks need of the app around them; the stored sign-in they read is the backend's own. */
+export type BackendWiring = Omit<HttpHookContext, 'storedSignIn'>;
+
 /** The repositories over the backend clients and the phone's stores. */
-export function createBackend(): Backend {
+export function createBackend(wiring: BackendWiring): Backend {
   // Opening starts reading the file; every use of the store waits until it is ready.
   const localStore = JsonFileStore.open(LOCAL_STORE_NAME);
   const storage = new AuthSecureStorage(secureStore, localStore, SIGN_IN_KEY);
+  const hooks: HttpHookContext = { ...wiring, storedSignIn: () => storage.login() };
   return {
-    auth: new AuthStorageRepository(storage, new AuthServiceApi(AuthService.create())),
-    home: new HomeStorageRepository(new HomeServiceApi(HomeService.create())),
+    auth: new AuthStorageRepository(storage, new AuthServiceApi(AuthService.create(hooks))),
+    home: new HomeStorageRepository(new HomeServiceApi(HomeService.create(hooks))),
   };
 }

@@ -3,7 +3,7 @@ import { lazilyLoaded } from '../../utils/lazily';
 import { loadZod } from '../model/zod_module';
 import { AuthRepository } from '../source/auth/auth_repository';
 import { HomeRepository } from '../source/home/home_repository';
-import type { Backend } from './backend';
+import type { Backend, BackendWiring } from './backend';
 
 /**
  * In the browser the clients, the records' zod and the stores are a chunk of their
@@ -11,10 +11,10 @@ import type { Backend } from './backend';
  * repository operation returns a promise, so the registered repositories stand in
  * for the real ones and hand each call on once the chunk is in.
  */
-export function backendRepositories(): Backend {
+export function backendRepositories(wiring: BackendWiring): Backend {
   const backend = lazilyLoaded(async () => {
     const [{ createBackend }] = await Promise.all([import('./backend'), loadZod()]);
-    return createBackend();
+    return createBackend(wiring);
   });
   return {
     auth: deferredService(AuthRepository, async () => (await backend()).auth),

@@ -1,5 +1,8 @@
 import { GlobalManager } from '../../constant/global_manager';
+import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { locator } from '../../shared/service_registry';
+import { signOutAfterExpiredSession } from '../../shared/session_expiry';
 import { AuthRepository } from '../source/auth/auth_repository';
 import { HomeRepository } from '../source/home/home_repository';
 import { backendRepositories } from './backend_repositories';
@@ -7,11 +10,17 @@ import { backendRepositories } from './backend_repositories';
 /**
  * Creates the app's long-lived services and registers them by type, before the
  * root view is shown. `GlobalManager` goes in first: the stored sign-in and the
- * clients' hooks look it up whenever they run.
+ * clients' hooks look it up whenever they run. This is the wiring: the one place
+ * of the backend road that knows the pages, and hands the HTTP hooks what they
+ * need of them.
  */
 export function setupServiceLocator(): void {
   locator.register(GlobalManager, new GlobalManager());
-  const { auth, home } = backendRepositories();
+  const { auth, home } = backendRepositories({
+    currentRoute: () => oneNavigator.currentPath,
+    recoveryRoute: OneRouteExt.path(OneRoute.RECOVERY_PASSWORD),
+    onUnauthorized: signOutAfterExpiredSession,
+  });
   locator.register(AuthRepository, auth);
   locator.register(HomeRepository, home);
 }

@@ -38,7 +38,9 @@ describe('the web barcode decoder', () => {
     prepareQrDecoder();
     prepareQrDecoder();
     expect(mockPolyfill.overrides).toHaveLength(1);
-    const { locateFile } = mockPolyfill.overrides[0];
+    const [{ locateFile }] = mockPolyfill.overrides as [
+      { locateFile: (path: string, prefix: string) => string },
+    ];
     expect(locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(
       '/assets/zxing_reader.0123abcd.wasm',
     );

@@ -106,7 +106,8 @@ describe('QrScannerView', () => {
     act(() => mockCamera.props.onCameraReady());
     act(() => mockCamera.props.onCameraReady());
     expect(created).toHaveLength(1);
-    const controller = created[0];
+    const [controller] = created;
+    if (controller === undefined) throw new Error('no controller was made');
 
     const codes: (string | undefined)[] = [];
     const stop = controller.onCode((text) => codes.push(text));

@@ -5,10 +5,11 @@ import { ConfirmOTPType, TextInputScreenType } from '../../constant/constants';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../one_navigator';
 import { ALL_ROUTES, OneRoute, OneRouteExt } from '../one_route';
+import type { RouteArgs } from '../route_args';
 import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
 /** The argument each route is opened with in the app, where it takes one. */
-const ARGUMENTS: Partial<Record<OneRoute, unknown>> = {
+const ARGUMENTS: { [R in OneRoute]?: RouteArgs[R] } = {
   [OneRoute.LOGIN]: true,
   [OneRoute.OTP]: {
     phone: '0900000001',
@@ -40,7 +41,8 @@ describe('every route of the table', () => {
       await settle();
       act(() => oneNavigator.replaceAll('/main'));
       await settle();
-      act(() => void oneNavigator.push(path, ARGUMENTS[route]));
+      // Each route with the argument of its own type; the table's map cannot follow a route read from a list.
+      act(() => void oneNavigator.push(route, ARGUMENTS[route] as never));
       await settle();
       // The transit page of a link that selects no page closes itself.
       if (route !== OneRoute.TMP_NOTIFICATION_ROUTE && route !== OneRoute.MAIN) {

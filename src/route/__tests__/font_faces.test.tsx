@@ -4,6 +4,7 @@ import { registerAppServices } from '../../../test/support/app_services';
 import { AppRoot, main } from '../../main';
 import type { FontFaceSpec } from '../../platform/font_faces';
 import { oneNavigator } from '../one_navigator';
+import { OneRoute } from '../one_route';
 
 /** No face is there at start; each one's load waits until the test lets it finish. */
 const mockLoads = new Map<string, () => void>();
@@ -63,7 +64,7 @@ describe('font faces at start', () => {
     act(() => idleWork.splice(0).forEach((work) => work()));
     expect(mockLoads.size).toBe(10);
 
-    act(() => void oneNavigator.push('/login'));
+    act(() => void oneNavigator.push(OneRoute.LOGIN, false));
     await settle();
     expect(screen.queryByTestId('login-page', hidden)).toBeNull();
 

@@ -36,7 +36,7 @@ describe('OneNavigator', () => {
 
   it('gives a pushed page the result it closes with, and nothing when it is removed otherwise', async () => {
     nav.start('/splash');
-    const login = nav.push<boolean>('/login', true);
+    const login = nav.push('/login', true);
     nav.back(true);
     await expect(login).resolves.toBe(true);
     const scanner = nav.push('/qr-code-screen');
@@ -64,7 +64,7 @@ describe('OneNavigator', () => {
     expect(nav.isDialogOpen).toBe(true);
     nav.openDialog(() => null, { dismissible: false });
     expect(nav.isDialogOpen).toBe(true); // opening another route leaves it
-    nav.push('/login');
+    nav.push('/login', true);
     expect(nav.isDialogOpen).toBe(true);
     nav.pop();
     expect(nav.isDialogOpen).toBe(false); // a message dialog is on top now
@@ -72,6 +72,14 @@ describe('OneNavigator', () => {
     expect(nav.isDialogOpen).toBe(true); // the facility dialog is on top again
     nav.pop();
     expect(nav.isDialogOpen).toBe(false);
+  });
+
+  it('starts afresh with the dialog flag cleared, also when a facility dialog was open', () => {
+    nav.start('/splash');
+    nav.openFacilityDialog(() => null, { dismissible: true });
+    nav.start('/splash');
+    expect(nav.isDialogOpen).toBe(false);
+    expect(paths(nav)).toEqual(['/', '/splash']);
   });
 
   it('closes the dialog on top with the back step, one route per step', () => {
@@ -103,7 +111,7 @@ describe('OneNavigator', () => {
   it('treats a replaced route as gone at once and keeps its record until its page is disposed', () => {
     nav.start('/forgot_pw');
     const oldKey = nav.routes.at(-1)!.key;
-    nav.replace('/otp');
+    nav.replace('/recovery_pw');
     expect(nav.isLive(oldKey)).toBe(false);
     expect(nav.record(oldKey)?.path).toBe('/forgot_pw');
     nav.disposed(oldKey);

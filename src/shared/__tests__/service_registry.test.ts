@@ -28,7 +28,7 @@ describe('ServiceRegistry bindings', () => {
     nav.push('/forgot_pw');
     const forgotKey = top();
     const first = bindShared(forgotKey);
-    nav.push('/otp');
+    nav.push('/recovery_pw');
     const otpKey = top();
     expect(bindShared(otpKey)).toBe(first);
 
@@ -47,7 +47,7 @@ describe('ServiceRegistry bindings', () => {
     nav.push('/forgot_pw');
     const oldKey = top();
     const old = bindShared(oldKey);
-    nav.replace('/forgot_pw_again');
+    nav.replace('/recovery_pw');
     const fresh = bindShared(top());
     expect(fresh).not.toBe(old);
     registry.releaseRoute(oldKey);
@@ -68,6 +68,17 @@ describe('ServiceRegistry bindings', () => {
     expect(registry.get(PermanentHolder)).toBe(permanent);
     expect(registry.get(TestHolder)).toBe(appLife);
     expect(permanent.isClosed).toBe(false);
+  });
+
+  it('closes a route-owned holder that an app-life registration replaces, and only that one', () => {
+    const owned = bindShared(top());
+    const appLife = new SharedHolder();
+    registry.register(SharedHolder, appLife);
+    expect(owned.isClosed).toBe(true);
+    expect(registry.get(SharedHolder)).toBe(appLife);
+    registry.register(SharedHolder, new SharedHolder());
+    // An app-life registration may be shared beyond the registry: replacing it leaves it open.
+    expect(appLife.isClosed).toBe(false);
   });
 
   it('fails to look up a type that is not registered', () => {

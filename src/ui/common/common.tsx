@@ -4,6 +4,7 @@ import { settings } from '../../constant/settings';
 import { linkOpener } from '../../platform/link_opener';
 import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
+import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
@@ -29,7 +30,7 @@ function schemeOf(link: string): string | undefined {
   let start = 0;
   while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
   const compact = link.slice(start).replace(/[\t\n\r]/g, '');
-  return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1].toLowerCase();
+  return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
 }
 
 /** The app's small shared operations; it keeps no state. */
@@ -89,12 +90,12 @@ export const Common = {
 
   /** White with a navy label. */
   getMainButtonStyle(): CommonButtonStyle {
-    return buttonStyle(0xffffffff, 0xff002387);
+    return buttonStyle(Palette.white, Palette.navy);
   },
 
   /** Navy with a white label. */
   getCustomButtonStyle(): CommonButtonStyle {
-    return buttonStyle(0xff002387, 0xffffffff);
+    return buttonStyle(Palette.navy, Palette.white);
   },
 
   /** The dealer-versus-consumer rules of a product's points and warehouse-exit date. */

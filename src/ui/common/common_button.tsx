@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb } from '../../theme/colors';
+import { Text } from '../../components/text/text';
 import { elevation } from '../../theme/elevation';
 import { OneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 
 /** The look of a full-width raised button: its surface, its label, and both when it has no action. */
 export interface CommonButtonStyle {
@@ -13,19 +14,15 @@ export interface CommonButtonStyle {
   disabledLabel: TextStyle;
 }
 
-// The toolkit's disabled colours: the dark foreground at 12 % (surface) and 38 % (label).
-const DISABLED_SURFACE = argb(0x1f000000);
-const DISABLED_LABEL = argb(0x61000000);
-
-/** A full-width, 50-high raised button style with corner radius 8 and a bold 16 label. */
-export function buttonStyle(background: number, foreground: number): CommonButtonStyle {
-  const label = restyle(OneTheme.of().textSize16, { fontWeight: '700', color: argb(foreground) });
+/** A full-width, 50-high raised button style with corner radius 8 and a bold 16 label, in palette colours. */
+export function buttonStyle(background: string, foreground: string): CommonButtonStyle {
+  const label = restyle(OneTheme.of().textSize16, { fontWeight: '700', color: foreground });
   const container: ViewStyle = {
     width: '100%',
     height: 50,
     borderRadius: 8,
     borderWidth: 0,
-    backgroundColor: argb(background),
+    backgroundColor: background,
     alignItems: 'center',
     justifyContent: 'center',
     ...elevation(2),
@@ -33,8 +30,8 @@ export function buttonStyle(background: number, foreground: number): CommonButto
   return {
     container,
     label,
-    disabledContainer: { ...container, backgroundColor: DISABLED_SURFACE, boxShadow: undefined },
-    disabledLabel: { ...label, color: DISABLED_LABEL },
+    disabledContainer: { ...container, backgroundColor: Palette.disabledSurface, boxShadow: undefined },
+    disabledLabel: { ...label, color: Palette.disabledLabel },
   };
 }
 
@@ -68,7 +65,7 @@ export function CommonButton({ label, buttonStyle: look, onPress }: CommonButton
               ]}
             />
           )}
-          <Text allowFontScaling={false} numberOfLines={1} style={enabled ? look.label : look.disabledLabel}>
+          <Text numberOfLines={1} style={enabled ? look.label : look.disabledLabel}>
             {label}
           </Text>
         </>

@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/text/text';
 import { VectorShape } from '../../platform/vector_shape';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
-import { imageOf } from '../common/images';
+import { AssetImage } from '../common/asset_image';
+import type { ImagePath } from '../common/images';
 import { circularNotchPath } from './notch_path';
 
 /** One tab of the bar: its icon, its icon while selected, and its label. */
 export class FABBottomAppBarItem {
   constructor(
-    readonly iconData: string,
-    readonly iconDataSelected: string,
+    readonly iconData: ImagePath,
+    readonly iconDataSelected: ImagePath,
     readonly text: string,
   ) {}
 }
@@ -36,10 +38,12 @@ export interface FABBottomAppBarProps {
 }
 
 const LABEL_SIZE = 11;
+/** The soft shadow above the bar, outermost first; the bar lifts by the outermost step. */
 const SHADOW_STEPS = [
   { lift: 2, fill: 'rgba(0, 0, 0, 0.03)' },
   { lift: 1, fill: 'rgba(0, 0, 0, 0.07)' },
 ];
+const LIFT = 2;
 
 /**
  * The bottom bar: tabs on both sides of an empty centre cell, on a white surface
@@ -54,16 +58,14 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
   const [width, setWidth] = useState(0);
 
   const total = height + insets.bottom;
-  const lift = SHADOW_STEPS[0].lift;
+  const lift = LIFT;
   const radius = notchedShape.buttonSize / 2 + notchedShape.margin;
   const outline = (extra: number) =>
     circularNotchPath(width, total + lift, width / 2, radius + extra, lift, lift - extra);
 
-  const tab = (index: number) => {
-    const item = items[index];
+  const tab = (item: FABBottomAppBarItem, index: number) => {
     const isSelected = index === selected;
     const tint = isSelected ? selectedColor : color;
-    const icon = imageOf(isSelected ? item.iconDataSelected : item.iconData);
     return (
       <Pressable
         key={item.text}
@@ -81,13 +83,8 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
           setSelected(index);
         }}
       >
-        {icon !== undefined && <Image source={icon} style={{ tintColor: tint }} />}
-        <Text
-          allowFontScaling={false}
-          style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}
-        >
-          {item.text}
-        </Text>
+        <AssetImage path={isSelected ? item.iconDataSelected : item.iconData} style={{ tintColor: tint }} />
+        <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color: tint })}>{item.text}</Text>
       </Pressable>
     );
   };
@@ -111,14 +108,12 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
         </View>
       )}
       <View style={[styles.row, { height }]}>
-        {items.slice(0, half).map((_, i) => tab(i))}
+        {items.slice(0, half).map((item, i) => tab(item, i))}
         <View style={[styles.cell, { height }]} testID="fab-bar-centre">
           <View style={{ height: centerGap }} />
-          <Text allowFontScaling={false} style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>
-            {centerItemText}
-          </Text>
+          <Text style={restyle(theme.textDefault, { fontSize: LABEL_SIZE, color })}>{centerItemText}</Text>
         </View>
-        {items.slice(half).map((_, i) => tab(half + i))}
+        {items.slice(half).map((item, i) => tab(item, half + i))}
       </View>
     </View>
   );

@@ -1,13 +1,13 @@
 import { useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextInputScreenType } from '../../constant/constants';
 import { oneNavigator } from '../../route/one_navigator';
-import { OneRoute, OneRouteExt } from '../../route/one_route';
-import { argb } from '../../theme/colors';
+import { OneRoute } from '../../route/one_route';
 import { elevation } from '../../theme/elevation';
-import { IMAGES } from '../common/images';
+import { Palette } from '../../theme/palette';
+import { AssetImage } from '../common/asset_image';
 import { FABBottomAppBar, FABBottomAppBarItem } from './fab_bottom_app_bar';
 import { TabBranchesScreen } from './tab_branches/tab_branches_screen';
 import { TabGiftScreen } from './tab_gif/tab_gift_screen';
@@ -57,7 +57,7 @@ const NOTCH = { buttonSize: FAB_SIZE, margin: 4 };
 export function MainScreen() {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
-  const Page = TAB_PAGES[index];
+  const Page = TAB_PAGES[index] ?? TabHomeScreen;
 
   return (
     <View style={styles.page}>
@@ -69,28 +69,27 @@ export function MainScreen() {
         centerItemText=""
         height={BAR_HEIGHT}
         centerGap={24}
-        backgroundColor={argb(0xffffffff)}
-        color={argb(0xff9e9e9e)}
-        selectedColor={argb(0xff002387)}
+        backgroundColor={Palette.white}
+        color={Palette.grey500}
+        selectedColor={Palette.navy}
         notchedShape={NOTCH}
         onTabSelected={setIndex}
       />
       <Pressable
         style={[styles.fab, { bottom: BAR_HEIGHT + insets.bottom - FAB_SIZE / 2 }]}
         accessibilityRole="button"
+        accessibilityLabel="Quét mã sản phẩm"
         testID="scan-button"
-        onPress={() =>
-          void oneNavigator.push(OneRouteExt.path(OneRoute.INPUT_SERIAL), TextInputScreenType.none)
-        }
+        onPress={() => void oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.none)}
       >
-        <Image source={IMAGES['lib/asset/images/ic_tabbar_scan.png']} />
+        <AssetImage path="lib/asset/images/ic_tabbar_scan.png" />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, justifyContent: 'center' },
   fab: {
     position: 'absolute',

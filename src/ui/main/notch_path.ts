@@ -25,20 +25,13 @@ export function circularNotchPath(
   const cmp = b < 0 ? -1 : 1;
   const p2 = cmp * p2yA > cmp * p2yB ? { x: p2xA, y: p2yA } : { x: p2xB, y: p2yB };
   // Segment A (left shoulder) and its mirror image, segment B, moved to the notch's centre.
-  const pts = [
-    { x: a - s1, y: b },
-    { x: a, y: b },
-    p2,
-    { x: -p2.x, y: p2.y },
-    { x: -a, y: b },
-    { x: -(a - s1), y: b },
-  ].map((p) => ({ x: round(p.x + centerX), y: round(p.y + centerY) }));
+  const at = (p: { x: number; y: number }) => `${round(p.x + centerX)} ${round(p.y + centerY)}`;
   return [
     `M0 ${round(top)}`,
-    `L${pts[0].x} ${pts[0].y}`,
-    `Q${pts[1].x} ${pts[1].y} ${pts[2].x} ${pts[2].y}`,
-    `A${r} ${r} 0 0 0 ${pts[3].x} ${pts[3].y}`,
-    `Q${pts[4].x} ${pts[4].y} ${pts[5].x} ${pts[5].y}`,
+    `L${at({ x: a - s1, y: b })}`,
+    `Q${at({ x: a, y: b })} ${at(p2)}`,
+    `A${r} ${r} 0 0 0 ${at({ x: -p2.x, y: p2.y })}`,
+    `Q${at({ x: -a, y: b })} ${at({ x: -(a - s1), y: b })}`,
     `L${width} ${round(top)}`,
     `L${width} ${height}`,
     `L0 ${height}`,

@@ -2,28 +2,35 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { oneNavigator } from '../../route/one_navigator';
-import { useRouteKey } from '../../route/route_bindings';
-import type { PageProps } from '../../route/route_table';
+import { OneRoute, ROOT_PATH } from '../../route/one_route';
+import { useRouteArg, useRouteKey } from '../../route/route_bindings';
 import type { NotificationPayload } from '../../shared/notification_payload';
 import { log } from '../../utils/logger';
 
-/** The page and argument a link's type selects, or undefined for a type that selects none. */
-export function targetOf(payload: NotificationPayload): { path: string; arg?: unknown } | undefined {
+/** Puts the page that a link's type selects in place of the top route; false for a type that selects none. */
+function replaceWithTarget(payload: NotificationPayload): boolean {
   switch (payload.type) {
     case 1:
-      return { path: '/detail_news', arg: payload.id };
+      oneNavigator.replace(OneRoute.DETAIL_NEWS, payload.id);
+      return true;
     case 2:
-      return { path: '/notification_detail', arg: payload.id };
+      // The detail page requires its id; a link of this type without one is the single way to
+      // reach it without, and the page bears that.
+      oneNavigator.replace(OneRoute.NOTIFICATION_DETAIL, payload.id as number);
+      return true;
     case 3:
-      return { path: '/detail-gift-progress', arg: { id: payload.id } };
+      oneNavigator.replace(OneRoute.DETAIL_GIFT_PROGRESS, { id: payload.id });
+      return true;
     case 4:
-      return { path: '/user_ranking' };
+      oneNavigator.replace(OneRoute.USER_RANKING);
+      return true;
     case 5:
     case 6:
     case 7:
-      return { path: '/point_history' };
+      oneNavigator.replace(OneRoute.POINT_HISTORY);
+      return true;
     default:
-      return undefined;
+      return false;
   }
 }
 
@@ -31,9 +38,10 @@ export function targetOf(payload: NotificationPayload): { path: string; arg?: un
  * The transit page of an in-app link: it shows nothing and, after its first frame,
  * puts the page that the link's type selects in its own place. A type that selects
  * no page must not leave an empty page that swallows later links: the transit page
- * closes itself, or puts "/main" in its place when only the empty root page is below.
+ * closes itself, or puts the main screen in its place when only the empty root page is below.
  */
-export function TmpNotificationRoute({ arg }: PageProps<NotificationPayload | undefined>) {
+export function TmpNotificationRoute() {
+  const arg = useRouteArg(OneRoute.TMP_NOTIFICATION_ROUTE);
   const routeKey = useRouteKey();
 
   useEffect(() => {
@@ -47,12 +55,8 @@ export function TmpNotificationRoute({ arg }: PageProps<NotificationPayload | un
 
 export function openFromNotification(payload: NotificationPayload, routeKey: string): void {
   if (!oneNavigator.isLive(routeKey)) return;
-  const target = targetOf(payload);
-  if (target) {
-    oneNavigator.replace(target.path, target.arg);
-    return;
-  }
+  if (replaceWithTarget(payload)) return;
   const below = oneNavigator.routes.filter((route) => route.key !== routeKey);
-  if (below.length === 1 && below[0].path === '/') oneNavigator.replace('/main');
+  if (below.length === 1 && below[0]?.path === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
   else oneNavigator.remove(routeKey);
 }

@@ -2,12 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,15 +14,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Indicator } from '../../components/indicator/indicator';
+import { Text } from '../../components/text/text';
 import { FIRST_OPEN_APP } from '../../constant/preference_keys';
-import type { ConfigurationResponseData } from '../../data/model/configuration_response';
 import { preferences } from '../../platform/preferences';
 import { oneNavigator } from '../../route/one_navigator';
-import type { PageProps } from '../../route/route_table';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/one_theme_data';
+import { OneRoute } from '../../route/one_route';
+import { useRouteArg } from '../../route/route_bindings';
 import { useOneTheme } from '../../theme/one_theme';
-import { IMAGES } from '../common/images';
+import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
+import { AssetImage } from '../common/asset_image';
 import { PageBackground } from '../common/page_background';
 
 const PAGE_COUNT = 3;
@@ -36,24 +35,10 @@ function OnboardingPage({ title, body, width }: { title: string; body?: string; 
   return (
     <View style={{ width }}>
       <View style={styles.logoSpace} />
-      <Image
-        source={IMAGES['lib/asset/images/logo_splash.png']}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-      />
+      <AssetImage path="lib/asset/images/logo_splash.png" label="ZEV Lighting" style={styles.logo} />
       <View style={styles.panel}>
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize24, { fontWeight: '700' }), styles.title]}
-        >
-          {title}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize18, { fontWeight: '400' }), styles.body]}
-        >
-          {body ?? ''}
-        </Text>
+        <Text style={[restyle(theme.textSize24, { fontWeight: '700' }), styles.title]}>{title}</Text>
+        <Text style={[restyle(theme.textSize18, { fontWeight: '400' }), styles.body]}>{body ?? ''}</Text>
       </View>
     </View>
   );
@@ -72,11 +57,12 @@ export const OnboardingPage2 = (props: { body?: string; width: number }) => (
 /** Finishing or skipping: the onboarding counts as completed on this phone from now on. */
 function finish(): void {
   preferences.setBool(FIRST_OPEN_APP, true).catch(() => undefined);
-  oneNavigator.replaceAll('/main');
+  oneNavigator.replaceAll(OneRoute.MAIN);
 }
 
 /** The three-page introduction of the first start, with texts from the server's configuration. */
-export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefined>) {
+export function Onboarding() {
+  const arg = useRouteArg(OneRoute.ONBOARDING);
   const theme = useOneTheme();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -143,12 +129,7 @@ export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefi
           onPress={next}
           style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
         >
-          <Text
-            allowFontScaling={false}
-            style={[restyle(theme.textSize16, { fontWeight: '700' }), styles.nextLabel]}
-          >
-            Tiếp theo
-          </Text>
+          <Text style={[restyle(theme.textSize16, { fontWeight: '700' }), styles.nextLabel]}>Tiếp theo</Text>
         </Pressable>
         {lastPage ? (
           <View style={styles.skip} accessibilityElementsHidden />
@@ -159,12 +140,7 @@ export function Onboarding({ arg }: PageProps<ConfigurationResponseData | undefi
             onPress={finish}
             style={styles.skip}
           >
-            <Text
-              allowFontScaling={false}
-              style={[restyle(theme.textSize16, { fontWeight: '400' }), styles.skipLabel]}
-            >
-              Bỏ qua
-            </Text>
+            <Text style={[restyle(theme.textSize16, { fontWeight: '400' }), styles.skipLabel]}>Bỏ qua</Text>
           </Pressable>
         )}
       </SafeAreaView>
@@ -180,23 +156,23 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginHorizontal: 20,
     borderRadius: 16,
-    backgroundColor: argb(0x80001fcf),
+    backgroundColor: Palette.onboardingPanel,
     paddingVertical: 22,
   },
-  title: { color: argb(0xffffffff), textAlign: 'center' },
-  body: { color: argb(0xffffffff), textAlign: 'center', marginTop: 18, paddingHorizontal: 22 },
+  title: { color: Palette.white, textAlign: 'center' },
+  body: { color: Palette.white, textAlign: 'center', marginTop: 18, paddingHorizontal: 22 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   nextButton: {
     marginTop: 44,
     marginHorizontal: 48,
     height: 50,
     borderRadius: 8,
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: Palette.grey300,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  nextLabel: { color: argb(0xff002387) },
+  nextLabel: { color: Palette.navy },
   skip: { minHeight: 24, marginTop: 16, marginBottom: 30, alignSelf: 'center', justifyContent: 'center' },
-  skipLabel: { color: argb(0xffffffff) },
+  skipLabel: { color: Palette.white },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../bloc/bloc_hooks';
-import { OneDialog } from '../../components/dialog/one_dialog';
+import { useHolderReaction } from '../../bloc/holder_reaction';
+import { Text } from '../../components/text/text';
 import { GlobalManager } from '../../constant/global_manager';
 import { FIRST_OPEN_APP } from '../../constant/preference_keys';
 import {
@@ -21,18 +21,19 @@ import { UserData } from '../../data/model/user_data';
 import { AuthRepository } from '../../data/source/auth/auth_repository';
 import { appInfo } from '../../platform/app_info';
 import { localNotifications } from '../../platform/local_notifications';
-import type { PushMessage } from '../../platform/push_message';
 import { preferences } from '../../platform/preferences';
+import type { PushMessage } from '../../platform/push_message';
 import { pushMessaging } from '../../platform/push_messaging';
 import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
 import { LocalNotificationService } from '../../shared/local_notification_service';
 import { locator } from '../../shared/service_registry';
-import { argb } from '../../theme/colors';
-import { restyle } from '../../theme/one_theme_data';
 import { useOneTheme } from '../../theme/one_theme';
+import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
-import { IMAGES } from '../common/images';
+import { AssetImage } from '../common/asset_image';
 import { PageBackground } from '../common/page_background';
 
 export const START_WAIT_MS = 1000;
@@ -65,14 +66,17 @@ async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: 
   const globalManager = locator.get(GlobalManager);
   if (onboardingDone) {
     if (state instanceof LoginSuccessState) {
-      globalManager.isBranchUser = UserData.isBranchUser(state.userInfo.user);
-      globalManager.isLoggedIn = true;
+      // The dealer flag first, then the logged-in flag.
+      globalManager.updateSignIn({
+        isBranchUser: UserData.isBranchUser(state.userInfo.user),
+        isLoggedIn: true,
+      });
     }
-    oneNavigator.replaceAll('/main');
+    oneNavigator.replaceAll(OneRoute.MAIN);
     return;
   }
   await locator.get(AuthRepository).clear();
-  oneNavigator.replaceAll('/onboarding', globalManager.configurationResponse?.data);
+  oneNavigator.replaceAll(OneRoute.ONBOARDING, globalManager.configurationResponse?.data);
 }
 
 async function launchingMessage(): Promise<PushMessage | null> {
@@ -125,26 +129,29 @@ export function SplashScreen() {
     };
   }, [splashBloc]);
 
-  useHolderListener(splashBloc, (state) => {
-    if (state instanceof SplashErrorState) {
-      OneDialog.show({ msg: 'Có lỗi xảy ra, xin hãy thử lại sau.' });
-    } else if (state instanceof SplashSuccessState) {
+  useHolderReaction(splashBloc, {
+    failure: (state) =>
+      state instanceof SplashErrorState ? 'Có lỗi xảy ra, xin hãy thử lại sau.' : undefined,
+    onState: (state) => {
+      if (!(state instanceof SplashSuccessState)) return;
       locator.get(GlobalManager).configurationResponse = state.response;
       void loginBloc.add(new LoginRequestAuth(undefined, undefined, false));
       log.i('Data config received');
-    }
+    },
   });
 
   // The one-second wait belongs to this screen: once it is gone, the wait is over and nothing moves.
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
 
-  useHolderListener(loginBloc, (state) => {
-    if (!(state instanceof LoginSuccessState) && !(state instanceof LoginErrorState)) return;
-    clearTimeout(wait.current);
-    wait.current = setTimeout(() => {
-      void goOn(state, onboardingDone.current);
-    }, START_WAIT_MS);
+  useHolderReaction(loginBloc, {
+    onState: (state) => {
+      if (!(state instanceof LoginSuccessState) && !(state instanceof LoginErrorState)) return;
+      clearTimeout(wait.current);
+      wait.current = setTimeout(() => {
+        void goOn(state, onboardingDone.current);
+      }, START_WAIT_MS);
+    },
   });
 
   const line = restyle(theme.textSize14, { fontWeight: '400' });
@@ -152,28 +159,15 @@ export function SplashScreen() {
     <PageBackground resizeMode="cover" testID="splash-screen">
       <StatusBar barStyle="light-content" />
       <View style={styles.upper}>
-        <Image
-          source={IMAGES['lib/asset/images/logo_splash.png']}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-        <Text
-          allowFontScaling={false}
-          style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}
-        >
+        <AssetImage path="lib/asset/images/logo_splash.png" label="ZEV Lighting" style={styles.logo} />
+        <Text style={[restyle(theme.textSize14, { fontWeight: '700' }), styles.slogan]}>
           {'Vững chất lượng - trọn niềm tin'.toUpperCase()}
         </Text>
       </View>
       <View style={styles.footer}>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {`Phiên bản ${version}`}
-        </Text>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {CAPTION}
-        </Text>
-        <Text allowFontScaling={false} style={[line, styles.footerLine]}>
-          {rightsLine(year)}
-        </Text>
+        <Text style={[line, styles.footerLine]}>{`Phiên bản ${version}`}</Text>
+        <Text style={[line, styles.footerLine]}>{CAPTION}</Text>
+        <Text style={[line, styles.footerLine]}>{rightsLine(year)}</Text>
       </View>
     </PageBackground>
   );
@@ -183,7 +177,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150 },
-  slogan: { marginTop: 22, color: argb(0xffe1faff) },
+  slogan: { marginTop: 22, color: Palette.paleCyan },
   footer: { marginBottom: 48, gap: 8, alignItems: 'center' },
-  footerLine: { color: argb(0xffffffff), textAlign: 'center' },
+  footerLine: { color: Palette.white, textAlign: 'center' },
 });

@@ -188,7 +188,8 @@ describe('stand-in backend', () => {
     expect(received[0]).toMatchObject({ method: 'GET', path: '/api/noauth/getConfigurations', query: {} });
     expect(received[0].headers.tokendev).toBe(STAND_IN_ACCESS_TOKEN);
 
-    standIn.data.accounts[0].password = 'changed';
+    const [first] = standIn.data.accounts;
+    if (first) first.password = 'changed';
     await control('POST', 'reset');
     expect(standIn.received).toHaveLength(0);
     expect((await login(consumer.phone, consumer.password)).body.status).toBe(0);

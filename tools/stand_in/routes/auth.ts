@@ -61,7 +61,8 @@ export const authRoutes: StandInRoute[] = [
         return refused('Mã giới thiệu không tồn tại');
       }
       const id = data.nextUserId++;
-      const template = data.accounts[0].user;
+      // A new user record has the keys of the seeded ones.
+      const template = data.accounts[0]?.user ?? {};
       const account: Account = {
         password: body.MatKhau,
         user: {

@@ -63,7 +63,7 @@ export const contentProfileRoutes: StandInRoute[] = [
         id === null ? null : decimalOf(id),
       );
       if (ids.includes(undefined)) return badRequest(request);
-      const [province, district, ward] = ids as (number | null)[];
+      const [province, district, ward] = ids as [number | null, number | null, number | null];
       const user = account.user;
       if (province !== null && district !== null && ward !== null) {
         const names = areaChain(data, province, district, ward);
@@ -75,8 +75,8 @@ export const contentProfileRoutes: StandInRoute[] = [
       }
       user.name = body.Name.trim();
       user.cmnd = body.CMND;
-      user.birthday = body.Birthday ?? user.birthday;
-      user.gender = body.Gender ?? user.gender;
+      user.birthday = body.Birthday ?? user.birthday ?? null;
+      user.gender = body.Gender ?? user.gender ?? null;
       user.address = body.Address;
       return success(null, 'Cập nhật thông tin thành công');
     },

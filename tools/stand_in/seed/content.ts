@@ -122,7 +122,7 @@ function newsGroups(): Json[] {
     id,
     name,
     codetypenews,
-    data: ARTICLES[id].slice(0, 2).map(articleItem),
+    data: (ARTICLES[id] ?? []).slice(0, 2).map(articleItem),
   }));
 }
 
@@ -586,7 +586,7 @@ function rankTiers(): Json[] {
   return TIERS.map(([sortorder, name]) => ({
     id: sortorder,
     name,
-    content: `<ul>${privileges[sortorder].map((p) => `<li>${p}</li>`).join('')}</ul>`,
+    content: `<ul>${(privileges[sortorder] ?? []).map((p) => `<li>${p}</li>`).join('')}</ul>`,
     sortorder,
   })).reverse();
 }
@@ -754,7 +754,7 @@ function lightSensorInfo(): Record<number, Json> {
   };
   return Object.fromEntries(
     ROOM_TYPES.map(([id, name]) => {
-      const [min, max] = ranges[id];
+      const [min, max] = ranges[id] ?? [0, 0];
       return [
         id,
         {

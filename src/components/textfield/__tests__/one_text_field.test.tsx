@@ -110,7 +110,7 @@ describe('OneTextField', () => {
   it.each([
     ['with', 24, 'lib/asset/images/ic_eyes.svg'],
     ['without', 0, undefined],
-  ])('%s a suffix icon keeps the text %d short of the right end', (_, inset, suffixIcon) => {
+  ] as const)('%s a suffix icon keeps the text %d short of the right end', (_, inset, suffixIcon) => {
     const onSuffixTap = jest.fn();
     const { input } = renderField({ suffixIcon, onSuffixTap, obscureText: true });
     expect(StyleSheet.flatten(input().props.style).paddingRight).toBe(inset);

@@ -76,8 +76,8 @@ const refusedCheck = (status: number | undefined): boolean => status === 1 || st
 
 /**
  * Sends and checks the one-time codes and sets a new password under the reset
- * token. One instance serves a whole recovery ("/forgot_pw", "/otp", "/recovery_pw");
- * a registration's "/otp" has one of its own.
+ * token. One instance serves a whole recovery (the phone, code and new-password pages);
+ * a registration's code page has one of its own.
  */
 export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
   /** The phone number of the running flow; unset until a flow sets it. */

@@ -185,6 +185,7 @@ describe('NotificationResponseData.setReadStatus', () => {
     const [notification] = NotificationResponse.fromJson({
       data: [{ id: 4, name: 'Ưu đãi', readstatus: 0, postid: 12 }],
     }).data!;
+    if (notification === undefined) throw new Error('the reply lost its notification');
 
     NotificationResponseData.setReadStatus(notification);
 

@@ -254,7 +254,8 @@ describe('seeded content agrees across endpoints', () => {
         expect(provinces.length).toBeGreaterThanOrEqual(2);
         for (const p of provinces) {
           expect(districts[p.Id]?.length).toBeGreaterThan(0);
-          for (const d of districts[p.Id]) expect((wards[d.Id as number] ?? []).length).toBeGreaterThan(0);
+          for (const d of districts[p.Id] ?? [])
+            expect((wards[d.Id as number] ?? []).length).toBeGreaterThan(0);
         }
       },
     ],
@@ -265,7 +266,7 @@ describe('seeded content agrees across endpoints', () => {
     (first.notifications[0] as Json).readstatus = 7;
     (first.areas.districts[1] as Json[]).pop();
     const second = createContentSeed();
-    expect(second.notifications[0].readstatus).not.toBe(7);
+    expect(second.notifications[0]?.readstatus).not.toBe(7);
     expect(second.areas.districts[1]).toHaveLength(3);
   });
 });

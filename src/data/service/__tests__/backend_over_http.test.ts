@@ -147,7 +147,10 @@ describe('a 401 reply', () => {
 
   it('signs out locally and opens "/login" over the current page', async () => {
     await signIn();
-    globalManager().luckyWheelData = { url: 'https://wheel.example/1', flagquayso: 0 };
+    globalManager().updateSignIn({
+      isBranchUser: true,
+      luckyWheelData: { url: 'https://wheel.example/1', flagquayso: 0 },
+    });
     OneLoading.showWithDefault();
     standIn.override('GET', '/api/noauth/getConfigurations', expired);
 
@@ -158,6 +161,8 @@ describe('a 401 reply', () => {
     expect(oneNavigator.isDialogOpen).toBe(false);
     expect(globalManager().isLoggedIn).toBe(false);
     expect(globalManager().luckyWheelData).toEqual({});
+    // The sign-out resets the sign-in and the campaign only.
+    expect(globalManager().isBranchUser).toBe(true);
     await expect(auth().login()).rejects.not.toBeInstanceOf(OneError);
     expect(pagePaths()).toEqual(['/', '/main', '/login']);
     expect(oneNavigator.routes.at(-1)?.arg).toBe(false);
@@ -199,7 +204,7 @@ describe('a 401 reply', () => {
 
   it('changes nothing while "/recovery_pw" is the current page', async () => {
     const session = await signIn();
-    globalManager().luckyWheelData = { url: 'https://wheel.example/1' };
+    globalManager().updateSignIn({ luckyWheelData: { url: 'https://wheel.example/1' } });
     void oneNavigator.push('/recovery_pw');
     await globalManager().saveTempTokenForgotPassword('not-a-reset-token');
 

@@ -214,7 +214,7 @@ describe('profile, areas, help and contacts', () => {
       { method: 'POST', path: '/api/noauth/getHelpsChild', body: '{"TroGiupId":5}' },
       (reply) => {
         expect(reply).toMatchObject({ status: 0, content: '' });
-        expect(reply.data?.[0].name).toBe('Quên mật khẩu?');
+        expect(reply.data?.[0]?.name).toBe('Quên mật khẩu?');
       },
     ),
     op(
@@ -242,6 +242,7 @@ describe('profile, areas, help and contacts', () => {
     const reply = await home().uploadImage(pathToFileURL(photo).href);
 
     const [request] = received('/api/auth/update_avatar');
+    if (request === undefined) throw new Error('no upload reached the stand-in');
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBe(`Bearer ${session}`);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
@@ -288,7 +289,7 @@ describe('home content, catalogue, news and notifications', () => {
       { method: 'GET', path: '/api/noauth/listtypenews' },
       (reply) => {
         expect(reply.data?.map((group) => group.codetypenews)).toEqual(['TINTUC', 'KHUYENMAI', 'KIENTHUC']);
-        expect(reply.data?.[0].data?.[0].id).toBe(101);
+        expect(reply.data?.[0]?.data?.[0]?.id).toBe(101);
       },
     ),
     op(
@@ -298,7 +299,7 @@ describe('home content, catalogue, news and notifications', () => {
       { method: 'POST', path: '/api/noauth/newsbytype', body: '{"LoaiTinTucId":2}' },
       (reply) => {
         expect(reply.data?.map((article) => article.id)).toEqual([201, 202]);
-        expect(reply.data?.[0].url_cover).toBe('/uploads/news/201-cover.jpg');
+        expect(reply.data?.[0]?.url_cover).toBe('/uploads/news/201-cover.jpg');
       },
     ),
     op(
@@ -455,7 +456,7 @@ describe('product lookup, activation and warranty', () => {
       (reply) => {
         expect(reply).toMatchObject({ status: 0, data: { Point: 20, Month: 24 } });
         expect(accountOf(consumer.phone).user.point).toBe(1270);
-        expect(standIn.data.content.scanHistory[0].productcode).toBe(SEED_QR_CODES.notActivated);
+        expect(standIn.data.content.scanHistory[0]?.productcode).toBe(SEED_QR_CODES.notActivated);
       },
     ),
     op(
@@ -662,7 +663,7 @@ describe('gifts, gift campaign and lucky wheel', () => {
       { method: 'POST', path: '/api/auth/tientrinhgiaoqua', body: '{}' },
       (reply) => {
         expect(reply.data?.map((request) => request.status)).toEqual([0, 1, 2, 3, 4]);
-        expect(reply.data?.[0].createdAt).toBe('2024-08-20 15:45:00');
+        expect(reply.data?.[0]?.createdAt).toBe('2024-08-20 15:45:00');
       },
     ),
     op(
@@ -752,7 +753,7 @@ describe('lighting consultant and light meter', () => {
       { method: 'GET', path: '/api/noauth/consultations/getconfig' },
       (reply) => {
         expect(reply.data?.RoomTypes?.map((option) => option.id)).toEqual([1, 2, 3, 4, 5, 6]);
-        expect(reply.data?.Ceilings?.[0].createdAt).toBe('2024-02-01 08:30:00');
+        expect(reply.data?.Ceilings?.[0]?.createdAt).toBe('2024-02-01 08:30:00');
       },
     ),
     // JavaScript writes the real number 12.0 as 12.

@@ -66,7 +66,7 @@ export class AuthSecureStorage {
       await this.secureStore.delete(this.key).catch(() => undefined);
       await globalManager.clearUserJson().catch(() => undefined);
       await globalManager.clearToken().catch(() => undefined);
-      globalManager.isLoggedIn = false;
+      globalManager.updateSignIn({ isLoggedIn: false });
       return false;
     }
   }
@@ -103,7 +103,7 @@ export class AuthSecureStorage {
       await globalManager.clearTempToken();
       await globalManager.clearToken();
       await globalManager.clearUserJson();
-      globalManager.isLoggedIn = false;
+      globalManager.updateSignIn({ isLoggedIn: false });
       log.i('Clear all data on storage local');
       return true;
     } catch {

@@ -2,13 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SVG_ASSETS } from '../../../components/icon/svg_assets';
 import { SnackBarHost } from '../../../components/snack_bar/snack_bar_host';
 import { settings } from '../../../constant/settings';
 import { linkOpener } from '../../../platform/link_opener';
 import { oneNavigator } from '../../../route/one_navigator';
 import { Common, type PointProduct } from '../common';
 import { IMAGES } from '../images';
-import { SVG_ASSETS } from '../svg_assets';
 
 jest.mock('../../../platform/link_opener', () => ({
   linkOpener: { canOpen: jest.fn(), open: jest.fn() },
@@ -176,6 +176,8 @@ describe('the image assets', () => {
     const svgFiles = readdirSync(folder).filter((name) => name.endsWith('.svg'));
     expect(svgFiles.map((name) => `lib/asset/images/${name}`).sort()).toEqual(Object.keys(SVG_ASSETS).sort());
     for (const name of svgFiles)
-      expect(readFileSync(join(folder, name), 'utf8').trim()).toBe(SVG_ASSETS[`lib/asset/images/${name}`]);
+      expect(readFileSync(join(folder, name), 'utf8').trim()).toBe(
+        (SVG_ASSETS as Record<string, string>)[`lib/asset/images/${name}`],
+      );
   });
 });

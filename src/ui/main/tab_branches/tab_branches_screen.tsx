@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '../../../theme/palette';
 
 /** The dealers tab (list and map of nearby dealers); for now an empty page. */
 export function TabBranchesScreen() {
@@ -6,5 +7,5 @@ export function TabBranchesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
 });

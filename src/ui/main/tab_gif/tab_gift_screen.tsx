@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '../../../theme/palette';
 
 /** The gift tab (gifts and their exchange); for now an empty page. */
 export function TabGiftScreen() {
@@ -6,5 +7,5 @@ export function TabGiftScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
 });

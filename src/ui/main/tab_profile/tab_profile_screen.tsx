@@ -1,9 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SvgIcon } from '../../../platform/svg_icon';
+import { SvgIcon } from '../../../components/icon/svg_icon';
+import { Text } from '../../../components/text/text';
 import { oneNavigator } from '../../../route/one_navigator';
-import { argb } from '../../../theme/colors';
+import { OneRoute } from '../../../route/one_route';
 import { useOneTheme } from '../../../theme/one_theme';
+import { Palette } from '../../../theme/palette';
 import { IMAGES } from '../../common/images';
 
 /** A translucent white button of the signed-out header. */
@@ -16,9 +18,7 @@ function HeaderButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text allowFontScaling={false} style={[theme.textSize16, styles.buttonLabel]}>
-        {label}
-      </Text>
+      <Text style={[theme.textSize16, styles.buttonLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -36,8 +36,8 @@ function SignedOutHeader() {
         <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
       </View>
       <View style={styles.buttons}>
-        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push('/login', true)} />
-        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push('/register')} />
+        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push(OneRoute.LOGIN, true)} />
+        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push(OneRoute.REGISTER)} />
       </View>
     </ImageBackground>
   );
@@ -53,7 +53,7 @@ export function TabProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     width: 150,
     height: 50,
     borderRadius: 8,
-    backgroundColor: argb(0x4dffffff),
+    backgroundColor: Palette.translucentWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: argb(0xffffffff) },
+  buttonLabel: { color: Palette.white },
 });

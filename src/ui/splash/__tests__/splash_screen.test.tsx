@@ -9,7 +9,11 @@ import type { ConfigurationResponse } from '../../../data/model/configuration_re
 import type { UserInfo } from '../../../data/model/user_info';
 import { MyApp } from '../../../main';
 import type { PushMessage } from '../../../platform/push_message';
-import { oneNavigator } from '../../../route/one_navigator';
+import { oneNavigator, type RouteTarget } from '../../../route/one_navigator';
+import { OneRouteExt } from '../../../route/one_route';
+
+/** The path a navigation call opened, whether it named the route or its path. */
+const pathOf = (target: RouteTarget) => (typeof target === 'number' ? OneRouteExt.path(target) : target);
 
 const CONFIG: ConfigurationResponse = { status: 0, data: { tamnhin: 'Tầm nhìn', bankinh: 5 } };
 const DEALER: UserInfo = { status: 0, token: 'tok', user: { id: 3, usertype: 'Daily' } };
@@ -65,10 +69,11 @@ describe('the start decision', () => {
     expect(replaceAll).not.toHaveBeenCalled();
     await advance(500);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(replaceAll.mock.calls[0][0]).toBe(path);
+    const [opened, argument] = replaceAll.mock.calls[0] ?? [];
+    expect(opened === undefined ? undefined : pathOf(opened)).toBe(path);
     if (path === '/onboarding') {
       expect(auth.clear).toHaveBeenCalled();
-      expect(replaceAll.mock.calls[0][1]).toEqual(CONFIG.data);
+      expect(argument).toEqual(CONFIG.data);
     }
     expect(globalManager.isLoggedIn).toBe(loggedIn);
     expect(globalManager.isBranchUser).toBe(dealer);
@@ -116,7 +121,7 @@ describe('the start decision', () => {
       launch: { data: {} },
     });
     await advance(1200);
-    expect(replaceAll).toHaveBeenCalledWith('/main');
+    expect(replaceAll.mock.calls.map(([target]) => pathOf(target))).toContain('/main');
   });
 
   it('never moves on once the start screen is gone during the wait', async () => {

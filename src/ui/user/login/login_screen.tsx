@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../../bloc/bloc_hooks';
+import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../components/dialog/one_loading';
+import { FormField } from '../../../components/form/form_field';
+import { Text } from '../../../components/text/text';
 import { GlobalManager } from '../../../constant/global_manager';
 import { USERNAME_PREFERENCE } from '../../../constant/preference_keys';
 import {
@@ -20,13 +21,12 @@ import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
 import { useBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
-import { useBound, useRouteKey } from '../../../route/route_bindings';
-import type { PageProps } from '../../../route/route_table';
+import { OneRoute } from '../../../route/one_route';
+import { useBound, useRouteArg, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
-import { argb } from '../../../theme/colors';
-import { restyle } from '../../../theme/one_theme_data';
 import { useOneTheme } from '../../../theme/one_theme';
-import { AuthTextField } from '../widgets/auth_text_field';
+import { restyle } from '../../../theme/one_theme_data';
+import { Palette } from '../../../theme/palette';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
 
@@ -39,13 +39,13 @@ export const FIRST_LOGIN_QUESTION =
  * route (after registration or recovery, or an expired sign-in), when a login
  * replaces all routes with the main screen.
  */
-export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
+export function LoginScreen() {
+  const fromInside = useRouteArg(OneRoute.LOGIN);
   const theme = useOneTheme();
   const bloc = useBound(LoginBloc);
   const routeKey = useRouteKey();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
 
   useEffect(() => {
     let mounted = true;
@@ -71,106 +71,84 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
 
   const signedIn = (info: UserInfo) => {
     const globalManager = locator.get(GlobalManager);
-    globalManager.isLoggedIn = true;
-    globalManager.isBranchUser = UserData.isBranchUser(info.user);
+    // Logged in first, then the dealer flag.
+    globalManager.updateSignIn({ isLoggedIn: true, isBranchUser: UserData.isBranchUser(info.user) });
     preferences.setString(USERNAME_PREFERENCE, phone).catch(() => undefined);
     const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
     if (!firstDealerLogin) {
       if (fromInside) oneNavigator.remove(routeKey, true);
-      else oneNavigator.replaceAll('/main');
+      else oneNavigator.replaceAll(OneRoute.MAIN);
     } else {
       OneDialog.show({
         title: 'Thông báo',
         msg: FIRST_LOGIN_QUESTION,
         okText: 'OK',
         cancelText: 'Hủy',
-        okHandler: () => void oneNavigator.push('/change_password', true),
+        okHandler: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD, true),
         // Declining the change signs the dealer out on this phone, at once and whatever clearing does;
         // the stored sign-in is cleared too, so that it is not used again.
         cancelHandler: () => {
-          globalManager.isLoggedIn = false;
+          globalManager.updateSignIn({ isLoggedIn: false });
           void locator.get(AuthRepository).clear();
         },
       });
     }
-    // The campaign follows the new sign-in; nothing waits for it. Before "/main" ever opened there is none.
+    // The campaign follows the new sign-in; nothing waits for it. Before the main screen ever opened there is none.
     void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
   };
 
-  useHolderListener(bloc, (state) => {
-    if (state instanceof LoginLoadingState) {
-      OneLoading.showWith('Đang thực hiện đăng nhập');
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof LoginErrorState) {
-      OneDialog.show({ msg: String(state.error) });
-    } else if (state instanceof LoginSuccessState) {
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof LoginLoadingState,
+    loadingText: 'Đang thực hiện đăng nhập',
+    failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
+    onState: (state) => {
+      if (!(state instanceof LoginSuccessState)) return;
       if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
       else signedIn(state.userInfo);
-    }
+    },
   });
 
   const submit = () => void bloc.add(new LoginRequestAuth(phone, password, true));
-  const white = argb(0xffffffff);
 
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
       <LogoHeader onClose={fromInside ? close : undefined} />
-      <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+      <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
         Đăng nhập
       </Text>
-      <AuthTextField
+      <FormField
         label="Số điện thoại"
         hint="Nhập số điện thoại"
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
       />
-      <AuthTextField
-        label="Mật khẩu"
-        hint="Nhập mật khẩu"
-        value={password}
-        onChangeText={setPassword}
-        hidden={hidden}
-        onToggleHidden={() => setHidden((value) => !value)}
-      />
+      <FormField label="Mật khẩu" hint="Nhập mật khẩu" value={password} onChangeText={setPassword} secret />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đăng Nhập"
         onPress={submit}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-          Đăng Nhập
-        </Text>
+        <Text style={[theme.textHeadline16, styles.buttonLabel]}>Đăng Nhập</Text>
       </Pressable>
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={[theme.textCaptionGrey14, styles.white]}>
-          {'Bạn chưa có tài khoản? '}
-        </Text>
+        <Text style={[theme.textCaptionGrey14, styles.white]}>{'Bạn chưa có tài khoản? '}</Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Đăng ký"
-          onPress={() => void oneNavigator.push('/register')}
+          onPress={() => void oneNavigator.push(OneRoute.REGISTER)}
         >
-          <Text
-            allowFontScaling={false}
-            style={restyle(theme.textLinkNavy14, { color: white, fontSize: 16 })}
-          >
-            Đăng ký
-          </Text>
+          <Text style={restyle(theme.textLinkNavy14, { color: Palette.white, fontSize: 16 })}>Đăng ký</Text>
         </Pressable>
       </View>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Quên Mật Khẩu"
-        onPress={() => void oneNavigator.push('/forgot_pw')}
+        onPress={() => void oneNavigator.push(OneRoute.FORGOT_PW)}
         style={styles.forgot}
       >
-        <Text allowFontScaling={false} style={theme.textCaptionWhite12}>
-          Quên Mật Khẩu
-        </Text>
+        <Text style={theme.textCaptionWhite12}>Quên Mật Khẩu</Text>
       </Pressable>
     </AccountPage>
   );
@@ -178,15 +156,16 @@ export function LoginScreen({ arg: fromInside }: PageProps<boolean>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  white: { color: argb(0xffffffff) },
+  white: { color: Palette.white },
   button: {
     marginTop: 28,
     height: 44,
     borderRadius: 8,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonLabel: { color: Palette.navyLabel },
   pressed: { opacity: 0.85 },
   row: { marginTop: 24, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   forgot: { marginTop: 16, alignSelf: 'center' },

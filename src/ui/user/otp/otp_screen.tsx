@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseBlocConsumer, defaultListener } from '../../../bloc/base_bloc_consumer';
-import { useHolderListener } from '../../../bloc/bloc_hooks';
-import { OneDialog } from '../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../components/dialog/one_loading';
+import { defaultReaction } from '../../../bloc/base_bloc_consumer';
+import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { Text } from '../../../components/text/text';
 import { ConfirmOTPType, enumText } from '../../../constant/constants';
 import {
   ForgotPasswordCheckOTPLoadSuccess,
   ForgotPasswordCubit,
   REFUSED_WITHOUT_MESSAGE,
   RegisterCheckOTPLoadSuccess,
-  type ForgotPasswordState,
 } from '../../../data/bloc/forgot_password/forgot_password_cubit';
 import {
   RegisterBloc,
@@ -19,29 +17,25 @@ import {
   RegisterLoadingState,
   RegisterRequestAuth,
   RegisterSuccessState,
-  type RegisterState,
 } from '../../../data/bloc/register/register_bloc';
-import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
 import { useBackKey } from '../../../route/back_key';
-import { oneNavigator } from '../../../route/one_navigator';
-import { useBound } from '../../../route/route_bindings';
-import type { PageProps } from '../../../route/route_table';
-import { argb } from '../../../theme/colors';
+import { closeTopPage, oneNavigator } from '../../../route/one_navigator';
+import { OneRoute } from '../../../route/one_route';
+import { useBound, useRouteArg } from '../../../route/route_bindings';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
+import { Palette } from '../../../theme/palette';
 import { log } from '../../../utils/logger';
 import { Common } from '../../common/common';
 import { CommonButton } from '../../common/common_button';
-import { AuthHeader, closeTopScreen } from '../widgets/auth_header';
-import { useSingleFlight } from '../widgets/single_flight';
 import { AccountPage } from '../widgets/account_page';
+import { AuthHeader } from '../widgets/auth_header';
+import { useSingleFlight } from '../widgets/single_flight';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';
-const WHITE = argb(0xffffffff);
-const NAVY = argb(0xff002387);
 
 /** The field's shake: each signal moves it briefly from side to side. */
 function useShake() {
@@ -67,7 +61,8 @@ function messageText(error: unknown): string {
  * The one-time-code page, for a registration (it asks for the code itself and then
  * creates the account) or a password recovery (the code was sent before it opened).
  */
-export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
+export function OtpScreen() {
+  const arg = useRouteArg(OneRoute.OTP);
   const theme = useOneTheme();
   const cubit = useBound(ForgotPasswordCubit);
   const registerBloc = useBound(RegisterBloc);
@@ -86,45 +81,43 @@ export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
   }, [arg, cubit]);
 
   useBackKey(() => {
-    closeTopScreen();
+    closeTopPage();
     return true;
   });
 
-  const onCubitState = (state: ForgotPasswordState, emission: object) => {
-    defaultListener(state, emission);
-    if (state instanceof ForgotPasswordCheckOTPLoadSuccess && arg.type === ConfirmOTPType.forgot_password) {
-      void oneNavigator.push('/recovery_pw');
-    } else if (state instanceof RegisterCheckOTPLoadSuccess && arg.type === ConfirmOTPType.register) {
-      log.i('Send api register');
-      registration.current = registerBloc.add(
-        new RegisterRequestAuth({
-          SoDienThoai: arg.phone,
-          Name: arg.name,
-          MatKhau: arg.password,
-          MaGioiThieu: arg.referralCode,
-          NgheNghiep: arg.occupation,
-        }),
-      );
-    }
-  };
+  useHolderReaction(cubit, {
+    ...defaultReaction,
+    onState: (state) => {
+      if (state instanceof ForgotPasswordCheckOTPLoadSuccess && arg.type === ConfirmOTPType.forgot_password) {
+        void oneNavigator.push(OneRoute.RECOVERY_PASSWORD);
+      } else if (state instanceof RegisterCheckOTPLoadSuccess && arg.type === ConfirmOTPType.register) {
+        log.i('Send api register');
+        registration.current = registerBloc.add(
+          new RegisterRequestAuth({
+            SoDienThoai: arg.phone,
+            Name: arg.name,
+            MatKhau: arg.password,
+            MaGioiThieu: arg.referralCode,
+            NgheNghiep: arg.occupation,
+          }),
+        );
+      }
+    },
+  });
 
-  useHolderListener(registerBloc, (state: RegisterState) => {
-    if (state instanceof RegisterLoadingState) {
-      OneLoading.showWithDefault();
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof RegisterErrorState) {
-      OneDialog.show({ msg: messageText(state.error) });
-    } else if (state instanceof RegisterSuccessState) {
+  useHolderReaction(registerBloc, {
+    loading: (state) => state instanceof RegisterLoadingState,
+    failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
+    onState: (state) => {
+      if (!(state instanceof RegisterSuccessState)) return;
       if (state.userInfo.status !== 0) {
         log.i('Error /noauth/register');
         const message = state.userInfo.message;
         if (message) Common.snackBar(message);
       } else {
-        void oneNavigator.push('/change_password_result', ConfirmOTPType.register);
+        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.register);
       }
-    }
+    },
   });
 
   const confirm = () => {
@@ -143,78 +136,64 @@ export function OtpScreen({ arg }: PageProps<OtpVerificationModel>) {
     });
   };
 
-  const body = restyle(theme.textCaptionGrey14, { color: WHITE });
+  const body = restyle(theme.textCaptionGrey14, { color: Palette.white });
 
   return (
-    <BaseBlocConsumer
-      holder={cubit}
-      listener={onCubitState}
-      builder={() => (
-        <AccountPage contentStyle={styles.content}>
-          <AuthHeader />
-          <Text
-            allowFontScaling={false}
-            accessibilityRole="header"
-            style={[theme.textDefault, styles.white, styles.title]}
-          >
-            Xác thực OTP
-          </Text>
-          <Text allowFontScaling={false} style={[body, styles.sent]}>
-            {'Chúng tôi đã gửi mã OTP vào số \n'}
-            <Text
-              style={restyle(theme.textSize15, {
-                color: argb(0xff23958f),
-                fontSize: 15,
-                fontWeight: '400',
-              })}
-            >
-              {arg.phone}
-            </Text>
-          </Text>
-          <Text allowFontScaling={false} style={[body, styles.label]}>
-            Nhập số xác minh
-          </Text>
-          <Animated.View style={[styles.code, shakeStyle]}>
-            <OtpCodeField
-              length={CODE_LENGTH}
-              revealMs={500}
-              fadeMs={300}
-              accessibilityLabel="Mã OTP"
-              onChange={setCode}
-              look={{
-                size: 45,
-                radius: 12,
-                borderWidth: 0.5,
-                fill: WHITE,
-                activeBorder: NAVY,
-                inactiveBorder: argb(0x41004a8f),
-                cursor: NAVY,
-                text: restyle(theme.textSize20, { color: NAVY }),
-              }}
-            />
-          </Animated.View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Gửi lại mã OTP"
-            onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
-            style={styles.resend}
-          >
-            <Text allowFontScaling={false} style={[theme.textSize14, styles.white]}>
-              Gửi lại mã OTP
-            </Text>
-          </Pressable>
-          <View style={styles.confirm}>
-            <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
-          </View>
-        </AccountPage>
-      )}
-    />
+    <AccountPage contentStyle={styles.content}>
+      <AuthHeader />
+      <Text accessibilityRole="header" style={[theme.textDefault, styles.white, styles.title]}>
+        Xác thực OTP
+      </Text>
+      <Text style={[body, styles.sent]}>
+        {'Chúng tôi đã gửi mã OTP vào số \n'}
+        <Text
+          style={restyle(theme.textSize15, {
+            color: Palette.teal,
+            fontSize: 15,
+            fontWeight: '400',
+          })}
+        >
+          {arg.phone}
+        </Text>
+      </Text>
+      <Text style={[body, styles.label]}>Nhập số xác minh</Text>
+      <Animated.View style={[styles.code, shakeStyle]}>
+        <OtpCodeField
+          length={CODE_LENGTH}
+          revealMs={500}
+          fadeMs={300}
+          accessibilityLabel="Mã OTP"
+          onChange={setCode}
+          look={{
+            size: 45,
+            radius: 12,
+            borderWidth: 0.5,
+            fill: Palette.white,
+            activeBorder: Palette.navy,
+            inactiveBorder: Palette.otpCellBorder,
+            cursor: Palette.navy,
+            text: restyle(theme.textSize20, { color: Palette.navy }),
+          }}
+        />
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Gửi lại mã OTP"
+        onPress={() => void cubit.resendOtp(arg.type, arg.phone)}
+        style={styles.resend}
+      >
+        <Text style={[theme.textSize14, styles.white]}>Gửi lại mã OTP</Text>
+      </Pressable>
+      <View style={styles.confirm}>
+        <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  white: { color: WHITE },
+  white: { color: Palette.white },
   title: { marginHorizontal: 20 },
   sent: { marginTop: 16, marginHorizontal: 20 },
   label: { marginTop: 24, marginHorizontal: 20 },

@@ -1,14 +1,14 @@
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { QrScannerView, type QrScannerController } from '../../../platform/qr_scanner_view';
 import { oneNavigator } from '../../../route/one_navigator';
 import { useRouteKey } from '../../../route/route_bindings';
-import { argb } from '../../../theme/colors';
+import { Palette } from '../../../theme/palette';
 import { log } from '../../../utils/logger';
+import { AssetImage } from '../../common/asset_image';
 import { Common } from '../../common/common';
-import { IMAGES } from '../../common/images';
 
 /** The side of the scan window: 300, or 150 on a screen narrower or lower than 400. */
 export function cutOutSizeFor(width: number, height: number): number {
@@ -70,11 +70,11 @@ export function QRCodeScannerScreen() {
         key="QR"
         overlay={{
           cutOutSize: cutOutSizeFor(width, height),
-          borderColor: argb(0xfff44336),
+          borderColor: Palette.red,
           borderRadius: 10,
           borderLength: 30,
           borderWidth: 10,
-          overlayColor: argb(0x99000000),
+          overlayColor: Palette.scannerOverlay,
         }}
         onViewCreated={onViewCreated}
         onPermissionSet={onPermissionSet}
@@ -85,7 +85,7 @@ export function QRCodeScannerScreen() {
         onPress={withController((c) => c.flipCamera())}
         style={[styles.button, { left: width / 2 - 65 }]}
       >
-        <Image source={IMAGES['lib/asset/images/ic_camera_new.png']} style={styles.image} />
+        <AssetImage path="lib/asset/images/ic_camera_new.png" style={styles.image} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -93,14 +93,14 @@ export function QRCodeScannerScreen() {
         onPress={withController((c) => c.toggleFlash())}
         style={[styles.button, { left: width / 2 + 10 }]}
       >
-        <Image source={IMAGES['lib/asset/images/ic_flash_new.png']} style={styles.image} />
+        <AssetImage path="lib/asset/images/ic_flash_new.png" style={styles.image} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   button: { position: 'absolute', top: 50, width: BUTTON_SIZE, height: BUTTON_SIZE },
   image: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OneDialog } from '../../../components/dialog/one_dialog';
+import { FormField } from '../../../components/form/form_field';
+import { Text } from '../../../components/text/text';
 import { ConfirmOTPType } from '../../../constant/constants';
 import type { OtpVerificationModel } from '../../../data/model/otp_verification_model';
 import { oneNavigator } from '../../../route/one_navigator';
+import { OneRoute } from '../../../route/one_route';
 import { useRouteKey } from '../../../route/route_bindings';
-import { argb } from '../../../theme/colors';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
-import { IMAGES } from '../../common/images';
+import { Palette } from '../../../theme/palette';
+import { AssetImage } from '../../common/asset_image';
 import { PASSWORD_NOTE } from '../password/password_rules';
-import { AuthTextField } from '../widgets/auth_text_field';
-import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
-import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
-
-const WHITE = argb(0xffffffff);
+import { KeyboardDismissArea } from '../widgets/keyboard_dismiss_area';
+import { JobCharacter, JobCharacterExt, registerValidation } from './register_form';
 
 function JobChoice({
   job,
@@ -39,9 +39,7 @@ function JobChoice({
       style={styles.choice}
     >
       <View style={styles.radio}>{selected && <View style={styles.radioDot} />}</View>
-      <Text allowFontScaling={false} style={restyle(theme.textCaptionGrey14, { color: WHITE })}>
-        {label}
-      </Text>
+      <Text style={restyle(theme.textCaptionGrey14, { color: Palette.white })}>{label}</Text>
     </Pressable>
   );
 }
@@ -69,7 +67,7 @@ export function RegisterScreen() {
     setJob((current) => (current === choice ? JobCharacter.none : choice));
 
   const scan = async () => {
-    const code = await oneNavigator.push<string>('/qr-code-screen');
+    const code = await oneNavigator.push(OneRoute.QR_CODE_SCREEN);
     if (typeof code === 'string') setReferralCode(code);
   };
 
@@ -87,59 +85,52 @@ export function RegisterScreen() {
       occupation: JobCharacterExt.occupation(job),
       type: ConfirmOTPType.register,
     };
-    void oneNavigator.push('/otp', model);
+    void oneNavigator.push(OneRoute.OTP, model);
   };
 
-  const caption = restyle(theme.textCaptionGrey14, { color: WHITE });
-  const note = restyle(theme.textSize10, { fontWeight: '400', fontStyle: 'italic', color: WHITE });
+  const caption = restyle(theme.textCaptionGrey14, { color: Palette.white });
 
   return (
     <AccountPage contentStyle={styles.content} resizeMode="stretch">
       <KeyboardDismissArea>
         <LogoHeader onClose={close} />
-        <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textDefault, styles.white]}>
+        <Text accessibilityRole="header" style={[theme.textDefault, styles.white]}>
           Đăng Ký
         </Text>
-        <AuthTextField
+        <FormField
           label="Số điện thoại"
           hint="Nhập số điện thoại"
           value={phone}
           onChangeText={setPhone}
           keyboardType="phone-pad"
         />
-        <AuthTextField label="Họ và tên" hint="Nhập họ và tên" value={name} onChangeText={setName} />
-        <AuthTextField
+        <FormField label="Họ và tên" hint="Nhập họ và tên" value={name} onChangeText={setName} />
+        <FormField
           label="Mật khẩu"
           hint="Nhập mật khẩu"
           value={password}
           onChangeText={setPassword}
           hidden={hidden}
           onToggleHidden={toggleHidden}
+          note={PASSWORD_NOTE}
         />
-        <Text allowFontScaling={false} style={[note, styles.note]}>
-          {PASSWORD_NOTE}
-        </Text>
-        <AuthTextField
+        <FormField
           label="Nhập lại mật khẩu"
           hint="Nhập lại mật khẩu"
           value={confirmation}
           onChangeText={setConfirmation}
           hidden={hidden}
           onToggleHidden={toggleHidden}
+          note={PASSWORD_NOTE}
         />
-        <Text allowFontScaling={false} style={[note, styles.note]}>
-          {PASSWORD_NOTE}
-        </Text>
 
-        <Text allowFontScaling={false} style={[caption, styles.jobLabel]}>
-          Ngành nghề
-        </Text>
+        <Text style={[caption, styles.jobLabel]}>Ngành nghề</Text>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {[JobCharacter.thoDien, JobCharacter.nguoiTieuDung].map((choice) => (
             <JobChoice key={choice} job={choice} selected={job === choice} onPress={() => choose(choice)} />
           ))}
         </View>
-        <Text allowFontScaling={false} style={[theme.textSmallWhite12, styles.dealerNote]}>
+        <Text style={[theme.textSmallWhite12, styles.dealerNote]}>
           Nếu bạn là đại lý, vui lòng liên hệ nhân viên kinh doanh để được cấp tài khoản dành riêng cho đại lý
         </Text>
 
@@ -149,16 +140,14 @@ export function RegisterScreen() {
           onPress={submit}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text allowFontScaling={false} style={[theme.textHeadline16, { color: argb(0xff012187) }]}>
-            Đăng Ký
-          </Text>
+          <Text style={[theme.textHeadline16, styles.buttonLabel]}>Đăng Ký</Text>
         </Pressable>
 
-        <AuthTextField
+        <FormField
           hint="Nhập mã QR CODE"
           value={referralCode}
           onChangeText={setReferralCode}
-          variant="light"
+          look="light"
           trailing={
             <Pressable
               accessibilityRole="button"
@@ -167,23 +156,18 @@ export function RegisterScreen() {
               hitSlop={8}
               style={styles.scan}
             >
-              <Image source={IMAGES['lib/asset/images/ic_scan_qrcode.png']} style={styles.scanIcon} />
+              <AssetImage path="lib/asset/images/ic_scan_qrcode.png" style={styles.scanIcon} />
             </Pressable>
           }
         />
-        <Text allowFontScaling={false} style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
+        <Text style={[restyle(caption, { fontSize: 12 }), styles.referralNote]}>
           Nhập hoặc quét mã giới thiệu
         </Text>
 
         <View style={styles.row}>
-          <Text allowFontScaling={false} style={caption}>
-            {'Bạn đã có tài khoản? '}
-          </Text>
+          <Text style={caption}>{'Bạn đã có tài khoản? '}</Text>
           <Pressable accessibilityRole="link" accessibilityLabel="Đăng nhập" onPress={close}>
-            <Text
-              allowFontScaling={false}
-              style={restyle(theme.textLinkNavy14, { color: WHITE, fontSize: 16 })}
-            >
+            <Text style={restyle(theme.textLinkNavy14, { color: Palette.white, fontSize: 16 })}>
               Đăng nhập
             </Text>
           </Pressable>
@@ -195,8 +179,7 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  white: { color: WHITE },
-  note: { marginTop: 6 },
+  white: { color: Palette.white },
   jobLabel: { marginTop: 16 },
   choices: { flexDirection: 'row', marginTop: 8, gap: 24 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -205,21 +188,22 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: WHITE,
+    borderColor: Palette.white,
     marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: WHITE },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Palette.white },
   dealerNote: { marginTop: 8 },
   button: {
     marginTop: 24,
     height: 44,
     borderRadius: 8,
-    backgroundColor: WHITE,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonLabel: { color: Palette.navyLabel },
   pressed: { opacity: 0.85 },
   scan: { paddingLeft: 8 },
   scanIcon: { width: 24, height: 24 },

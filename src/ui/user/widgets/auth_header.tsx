@@ -1,13 +1,20 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../platform/svg_icon';
-import { oneNavigator } from '../../../route/one_navigator';
-import { argb } from '../../../theme/colors';
-import { IMAGES } from '../../common/images';
+import { SvgIcon } from '../../../components/icon/svg_icon';
+import { TitleBar } from '../../../components/title_bar/title_bar';
+import { Palette } from '../../../theme/palette';
+import { AssetImage } from '../../common/asset_image';
 
-/** Closes the top screen when another lies below it. */
-export function closeTopScreen(): void {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
+/** The logo of the account pages. */
+export function LoginLogo() {
+  return (
+    <AssetImage
+      path="lib/asset/images/ic_logo_login.png"
+      label="ZEV Lighting"
+      style={styles.logo}
+      resizeMode="contain"
+    />
+  );
 }
 
 /**
@@ -15,19 +22,7 @@ export function closeTopScreen(): void {
  * arrow at the left and the logo in the middle. A tap anywhere on the row goes back.
  */
 export function AuthHeader() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      onPress={closeTopScreen}
-      style={styles.row}
-    >
-      <View style={styles.back}>
-        <SvgIcon path="lib/asset/images/ic_back.svg" color={argb(0xffffffff)} width={24} height={24} />
-      </View>
-      <Image source={IMAGES['lib/asset/images/ic_logo_login.png']} style={styles.logo} resizeMode="contain" />
-    </Pressable>
-  );
+  return <TitleBar tone="clear" height={120} center={<LoginLogo />} backOnTap />;
 }
 
 /** The header of the login and registration pages: the logo, with the white close icon at the left when given. */
@@ -42,23 +37,15 @@ export function LogoHeader({ onClose }: { onClose?: () => void }) {
           hitSlop={12}
           style={styles.close}
         >
-          <SvgIcon path="lib/asset/images/ic_close.svg" color={argb(0xffffffff)} width={24} height={24} />
+          <SvgIcon path="lib/asset/images/ic_close.svg" color={Palette.white} width={24} height={24} />
         </Pressable>
       )}
-      <Image source={IMAGES['lib/asset/images/ic_logo_login.png']} style={styles.logo} resizeMode="contain" />
+      <LoginLogo />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 120,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   logo: { width: 180, height: 80 },
   logoHeader: { height: 120, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 16 },

@@ -100,7 +100,7 @@ describe('UserProfileCubit', () => {
     await cubit.getUserProfile();
     expect(lines[0]).toBe('Prepare to get profile api');
     expect(lines[1]).toMatch(/^Response of profile: \{/);
-    const written = JSON.parse(lines[1].slice('Response of profile: '.length));
+    const written = JSON.parse((lines[1] ?? '').slice('Response of profile: '.length));
     expect(written).toMatchObject({ status: 0, user: { id: 7, point: 1250 } });
     expect(written).not.toHaveProperty('token');
     const text = lines.join('\n') + String(cubit.state);

@@ -136,7 +136,7 @@ describe('the stored sign-in', () => {
 
   it('refuses a sign-in without token and keeps the stored one', async () => {
     await storage.save(replyOf('old-token', 1));
-    globalManager.isLoggedIn = false;
+    globalManager.updateSignIn({ isLoggedIn: false });
     await expect(storage.save(replyOf(undefined, 2))).resolves.toBe(false);
     expect(globalManager.isLoggedIn).toBe(false);
     await expect(storage.login()).resolves.toMatchObject({ token: 'old-token' });

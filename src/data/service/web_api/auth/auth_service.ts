@@ -14,6 +14,7 @@ import { UserChangePasswordRequest } from '../../../model/user_change_password_r
 import { UserInfo } from '../../../model/user_info';
 import { sendRequest, type ApiResult } from '../core/api_call';
 import { ACCOUNT_LOG } from '../core/api_log';
+import type { HttpHookContext } from '../core/interceptors';
 import { createApiClient } from '../core/one_api_helper';
 
 const rawEnvelope = BaseResponse.of(BaseResponse.rawData);
@@ -23,8 +24,8 @@ export class AuthService {
   constructor(readonly client: AxiosInstance) {}
 
   /** The account client: base options, its log and the app's hooks. */
-  static create(): AuthService {
-    return new AuthService(createApiClient(ACCOUNT_LOG));
+  static create(hooks: HttpHookContext): AuthService {
+    return new AuthService(createApiClient(ACCOUNT_LOG, hooks));
   }
 
   login(param: LoginParam): Promise<ApiResult<UserInfo>> {

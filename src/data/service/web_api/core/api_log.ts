@@ -66,7 +66,7 @@ function masked(value: unknown): unknown {
 
 function pathOf(url: string | undefined): string {
   const address = url ?? '';
-  const withoutQuery = address.split('?')[0];
+  const [withoutQuery = ''] = address.split('?');
   return withoutQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
 }
 

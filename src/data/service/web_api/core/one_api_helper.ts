@@ -2,7 +2,7 @@ import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 import { settings } from '../../../../constant/settings';
 import { ApiLog, type ApiLogOptions } from './api_log';
-import { addInterceptors } from './interceptors';
+import { addInterceptors, type HttpHookContext } from './interceptors';
 
 /** The limit of a request. Axios has one limit for connecting and receiving together. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -29,12 +29,12 @@ export class OneApiHelper {
  * goes in before the app's hooks and its request side after them: it sees each
  * request before the app's hook adds "tokendev" and "Authorization".
  */
-export function createApiClient(logOptions: ApiLogOptions): AxiosInstance {
+export function createApiClient(logOptions: ApiLogOptions, hooks: HttpHookContext): AxiosInstance {
   const helper = new OneApiHelper();
   const client = create(helper.options);
   const apiLog = new ApiLog(logOptions);
   client.interceptors.response.use(apiLog.onResponse, apiLog.onError);
-  addInterceptors(client);
+  addInterceptors(client, hooks);
   client.interceptors.request.use(apiLog.onRequest);
   return client;
 }

@@ -41,6 +41,7 @@ import { UserRankingResponse } from '../../../model/user_ranking_response';
 import { WorkerReferralBonus } from '../../../model/worker_referral_bonus';
 import { sendRequest, type ApiRequest, type ApiResult, type ReplyReader } from '../core/api_call';
 import { CONTENT_LOG } from '../core/api_log';
+import type { HttpHookContext } from '../core/interceptors';
 import { createApiClient } from '../core/one_api_helper';
 
 /** A request body built from plain arguments: every key present, absent values as null. */
@@ -68,8 +69,8 @@ export class HomeService {
   constructor(readonly client: AxiosInstance) {}
 
   /** The content client: base options, its log and the app's hooks. */
-  static create(): HomeService {
-    return new HomeService(createApiClient(CONTENT_LOG));
+  static create(hooks: HttpHookContext): HomeService {
+    return new HomeService(createApiClient(CONTENT_LOG, hooks));
   }
 
   // Profile, areas, help and contacts.

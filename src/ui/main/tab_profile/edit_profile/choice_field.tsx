@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../../../components/text/text';
 import { oneNavigator } from '../../../../route/one_navigator';
-import { argb } from '../../../../theme/colors';
 import { elevation } from '../../../../theme/elevation';
 import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 
 /** The list of a drop-down: a dialog route of its own, closed by a choice or a tap outside. */
 function ChoiceList({
@@ -42,9 +43,7 @@ function ChoiceList({
                 }}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
-                <Text allowFontScaling={false} style={theme.textBody14}>
-                  {option}
-                </Text>
+                <Text style={theme.textBody14}>{option}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -90,31 +89,29 @@ export function ChoiceField({
       onPress={open}
       style={styles.field}
     >
-      <Text allowFontScaling={false} style={[theme.textBody14, styles.face]} numberOfLines={1}>
+      <Text style={[theme.textBody14, styles.face]} numberOfLines={1}>
         {face}
       </Text>
-      <Text allowFontScaling={false} style={[styles.arrow, inactive && styles.inactive]}>
-        ▾
-      </Text>
+      <Text style={[styles.arrow, inactive && styles.inactive]}>▾</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: Palette.barrier },
   center: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 48 },
-  list: { maxHeight: '100%', borderRadius: 8, backgroundColor: argb(0xffffffff), paddingVertical: 8 },
+  list: { maxHeight: '100%', borderRadius: 8, backgroundColor: Palette.white, paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: argb(0xffeeeeee) },
+  pressed: { backgroundColor: Palette.grey200 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd8d8d8),
+    borderBottomColor: Palette.divider,
   },
   face: { flex: 1 },
-  arrow: { fontSize: 16, color: argb(0xff454545), paddingHorizontal: 4 },
-  inactive: { color: argb(0xffbdbdbd) },
+  arrow: { fontSize: 16, color: Palette.charcoal, paddingHorizontal: 4 },
+  inactive: { color: Palette.grey400 },
 });

@@ -1,10 +1,10 @@
 import { startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../../../bloc/bloc_hooks';
+import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../../components/dialog/one_loading';
+import { Text, TextInput } from '../../../../components/text/text';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
 import { DiaBanRequestData, UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
 import {
@@ -16,15 +16,14 @@ import {
 } from '../../../../data/bloc/user_profile/user_profile_state';
 import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { Data } from '../../../../data/model/dia_ban_response';
-import type { UserData } from '../../../../data/model/user_data';
 import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
-import { useBound } from '../../../../route/route_bindings';
-import type { PageProps } from '../../../../route/route_table';
-import { argb } from '../../../../theme/colors';
+import { OneRoute } from '../../../../route/one_route';
+import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 import { getLogger } from '../../../../utils/logger';
-import { IMAGES } from '../../../common/images';
+import { AssetImage } from '../../../common/asset_image';
 import { ChoiceField } from './choice_field';
 import {
   answersLatest,
@@ -82,7 +81,8 @@ const namesOf = (areas: Data[] | undefined) => areas?.map((area) => area.TenDiaB
  * Edits the signed-in user's name, the birthday (only while the record has none), gender, area
  * and address, and saves them through the shared `UserProfileBloc`.
  */
-export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>) {
+export function EditProfileScreen() {
+  const user = useRouteArg(OneRoute.UPDATE_PROFILE);
   const theme = useOneTheme();
   const bloc = useBound(UserProfileBloc);
   const [opening] = useState(() => initialForm(user));
@@ -100,34 +100,33 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
     void bloc.add(new DiaBanRequestData(request));
   };
 
-  useHolderListener(bloc, (state) => {
-    if (state instanceof UserProfileLoadingState) {
-      OneLoading.showWithDefault();
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof DiaBanSuccessState) {
-      if (!answersLatest(latestAreaRequest.current, state.request)) return;
-      const list = state.data.data;
-      if (list === undefined) OneDialog.show({ msg: MESSAGES.failure });
-      else update((f) => withAreaList(f, state.request, list));
-    } else if (state instanceof DiaBanErrorState) {
-      if (answersLatest(latestAreaRequest.current, state.request)) OneDialog.show({ msg: MESSAGES.failure });
-    } else if (state instanceof UserUpdateErrorState) {
-      OneDialog.show({ msg: MESSAGES.failure });
-    } else if (state instanceof UserUpdateSuccessState) {
-      if (state.data.status !== 0) {
-        OneDialog.show({ msg: state.data.message });
-      } else {
-        OneDialog.show({
-          title: MESSAGES.title,
-          msg: MESSAGES.saved,
-          okText: 'OK',
-          // A fresh main screen alone: its profile tab fetches the saved profile anew.
-          okHandler: () => oneNavigator.replaceAll('/main'),
-        });
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof UserProfileLoadingState,
+    failure: (state) => (state instanceof UserUpdateErrorState ? MESSAGES.failure : undefined),
+    onState: (state) => {
+      if (state instanceof DiaBanSuccessState) {
+        if (!answersLatest(latestAreaRequest.current, state.request)) return;
+        const list = state.data.data;
+        if (list === undefined) OneDialog.show({ msg: MESSAGES.failure });
+        else update((f) => withAreaList(f, state.request, list));
+      } else if (state instanceof DiaBanErrorState) {
+        // Only the latest request's failure is the page's: an older one belongs to another choice.
+        if (answersLatest(latestAreaRequest.current, state.request))
+          OneDialog.show({ msg: MESSAGES.failure });
+      } else if (state instanceof UserUpdateSuccessState) {
+        if (state.data.status !== 0) {
+          OneDialog.show({ msg: state.data.message });
+        } else {
+          OneDialog.show({
+            title: MESSAGES.title,
+            msg: MESSAGES.saved,
+            okText: 'OK',
+            // A fresh main screen alone: its profile tab fetches the saved profile anew.
+            okHandler: () => oneNavigator.replaceAll(OneRoute.MAIN),
+          });
+        }
       }
-    }
+    },
   });
 
   useEffect(() => {
@@ -192,7 +191,6 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
             value={form.name}
             placeholder={user?.name}
             onChangeText={(name) => update((f) => ({ ...f, name }))}
-            allowFontScaling={false}
             style={[theme.textBody14, styles.input]}
           />
         </ProfileRow>
@@ -207,10 +205,8 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
             onPress={chooseBirthday}
             style={styles.birthday}
           >
-            <Text allowFontScaling={false} style={[theme.textBody14, styles.grow]}>
-              {birthdayFace(form.birthday)}
-            </Text>
-            <Image source={IMAGES['lib/asset/images/ic_calendar.png']} style={styles.calendar} />
+            <Text style={[theme.textBody14, styles.grow]}>{birthdayFace(form.birthday)}</Text>
+            <AssetImage path="lib/asset/images/ic_calendar.png" style={styles.calendar} />
           </Pressable>
         </ProfileRow>
         <ProfileRow label="Giới tính">
@@ -218,7 +214,7 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
             label="Giới tính"
             face={form.genderText}
             options={GENDERS}
-            onChoose={(index) => update((f) => ({ ...f, genderText: GENDERS[index] }))}
+            onChoose={(index) => update((f) => ({ ...f, genderText: GENDERS[index] ?? f.genderText }))}
           />
         </ProfileRow>
         <ProfileRow label="Tỉnh">
@@ -252,15 +248,12 @@ export function EditProfileScreen({ arg: user }: PageProps<UserData | undefined>
             onChangeText={(address) => update((f) => ({ ...f, address }))}
             multiline
             numberOfLines={2}
-            allowFontScaling={false}
             style={[theme.textBody14, styles.input, styles.address]}
           />
         </ProfileRow>
         <View style={styles.divider} />
         <ProfileQrCode value={user?.phone ?? ''} errorText={QR_FAILURE_TEXT} />
-        <Text allowFontScaling={false} style={[theme.textBody14, styles.caption]}>
-          Mã giới thiệu
-        </Text>
+        <Text style={[theme.textBody14, styles.caption]}>Mã giới thiệu</Text>
       </Pressable>
     </ProfilePage>
   );
@@ -271,19 +264,19 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: argb(0xffd8d8d8),
+    borderBottomColor: Palette.divider,
   },
   // Two lines at most, scrolling beyond.
   address: { maxHeight: 56, textAlignVertical: 'top' },
   birthday: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   grow: { flex: 1 },
   calendar: { width: 20, height: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0xffd8d8d8), marginTop: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider, marginTop: 24 },
   caption: { textAlign: 'center', marginTop: 8 },
   pickerBarrier: {
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: argb(0x33000000),
+    backgroundColor: Palette.pickerBarrier,
   },
 });

@@ -1,53 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../../../components/text/text';
+import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { QrCodeView } from '../../../../platform/qr_code_view';
-import { SvgIcon } from '../../../../platform/svg_icon';
-import { oneNavigator } from '../../../../route/one_navigator';
-import { argb } from '../../../../theme/colors';
-import { elevation } from '../../../../theme/elevation';
-import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 
 export const PAGE_TITLE = 'Thông tin tài khoản';
 export const QR_SIZE = 175;
-
-/** The back step of the two profile pages: the top page closes when one lies below it. */
-function closeTopPage(): void {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-}
-
-/** Back arrow, the centred title and one text action on the right. */
-export function ProfileAppBar({ action, onAction }: { action: string; onAction: () => void }) {
-  const theme = useOneTheme();
-  return (
-    <View style={[styles.bar, elevation(2)]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        onPress={closeTopPage}
-        hitSlop={12}
-        style={styles.barSide}
-      >
-        <SvgIcon path="lib/asset/images/ic_back.svg" width={24} height={24} />
-      </Pressable>
-      <Text allowFontScaling={false} accessibilityRole="header" style={[theme.textTitle, styles.barTitle]}>
-        {PAGE_TITLE}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={action}
-        onPress={onAction}
-        hitSlop={12}
-        style={[styles.barSide, styles.barAction]}
-      >
-        <Text allowFontScaling={false} style={[theme.textSize16, styles.actionText]}>
-          {action}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The page frame: safe area, app bar, scrollable body. */
 export function ProfilePage({
@@ -61,7 +22,7 @@ export function ProfilePage({
 }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ProfileAppBar action={action} onAction={onAction} />
+      <TitleBar title={PAGE_TITLE} action={{ label: action, onPress: onAction }} elevated />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -71,12 +32,9 @@ export function ProfilePage({
 
 /** One row: the label takes two fifths of the width, the value three fifths. */
 export function ProfileRow({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useOneTheme();
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={[theme.textBody14Bold, styles.label]}>
-        {`${label} `}
-      </Text>
+      <Text variant="textBody14Bold" style={styles.label}>{`${label} `}</Text>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -84,45 +42,25 @@ export function ProfileRow({ label, children }: { label: string; children: React
 
 /** A value shown as plain text. */
 export function RowText({ text }: { text: string }) {
-  const theme = useOneTheme();
-  return (
-    <Text allowFontScaling={false} style={theme.textBody14}>
-      {text}
-    </Text>
-  );
+  return <Text variant="textBody14">{text}</Text>;
 }
 
 /** The user's QR code, centred, with what stands in its place when it cannot be drawn. */
 export function ProfileQrCode({ value, errorText }: { value: string; errorText: string }) {
-  const theme = useOneTheme();
   return (
     <View style={styles.qr}>
       <QrCodeView
         value={value}
         size={QR_SIZE}
         testID="profile-qr-code"
-        fallback={
-          <Text allowFontScaling={false} style={theme.textBody14}>
-            {errorText}
-          </Text>
-        }
+        fallback={<Text variant="textBody14">{errorText}</Text>}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: argb(0xffffffff),
-  },
-  barSide: { width: 72, height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  barAction: { alignItems: 'flex-end' },
-  barTitle: { flex: 1, textAlign: 'center' },
-  actionText: { color: argb(0xff002387) },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: 16, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
   label: { flex: 2 },

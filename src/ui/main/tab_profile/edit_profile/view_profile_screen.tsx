@@ -1,15 +1,16 @@
-import type { UserData } from '../../../../data/model/user_data';
 import { oneNavigator } from '../../../../route/one_navigator';
-import type { PageProps } from '../../../../route/route_table';
+import { OneRoute } from '../../../../route/one_route';
+import { useRouteArg } from '../../../../route/route_bindings';
 import { genderTextOf } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
 
 export const QR_FAILURE_TEXT = 'Uh oh! Something went wrong...';
 
 /** The signed-in user's account information, read-only, with the referral QR code of the phone number. */
-export function ViewProfileScreen({ arg: user }: PageProps<UserData | undefined>) {
+export function ViewProfileScreen() {
+  const user = useRouteArg(OneRoute.VIEW_PROFILE);
   // The edit page takes the same record; nothing waits for it to close.
-  const edit = () => void oneNavigator.push('/update_profile', user);
+  const edit = () => void oneNavigator.push(OneRoute.UPDATE_PROFILE, user);
   return (
     <ProfilePage action="Sửa" onAction={edit}>
       <ProfileRow label="Tên">

@@ -1,16 +1,6 @@
-import type { ProductActiveWarrantyData } from '../../../../data/model/product_active_warranty_response';
+import type { ActiveWarrantyResultArgs } from '../../../../route/route_args';
 
-/** The argument of "/active_warranty_result", as the product page opens it after an activation. */
-export interface ActiveWarrantyResultArgs {
-  /** The activation reply's data: its `Name` and `Date` are shown. */
-  data?: ProductActiveWarrantyData;
-  /** The product page's dealer test. */
-  isBranchUser?: boolean;
-  /** Whether the activated code is a box code; none when the product was not shown yet. */
-  isBox?: boolean;
-  /** The product's points as the product page worked them out; 0 when the product was not shown yet. */
-  mainProductPoint: number;
-}
+export type { ActiveWarrantyResultArgs };
 
 export interface ActiveWarrantyResultTexts {
   title: string;

@@ -1,8 +1,10 @@
 import { TextInputScreenType } from '../../../../constant/constants';
 import { ProductInputParam } from '../../../../data/model/product_input_param';
+import { OneRoute } from '../../../../route/one_route';
+import type { ScannedCode } from '../../../../route/route_args';
 
 /**
- * Where the scanner ("/input-serial") hands a code on, by its mode. Every code travels with
+ * Where the scanner (`OneRoute.INPUT_SERIAL`) hands a code on, by its mode. Every code travels with
  * its scan type: a camera read exactly as decoded, a typed serial trimmed of the spaces
  * around it; neither changes letter case.
  */
@@ -19,12 +21,15 @@ export function textInputTitleOf(mode: TextInputScreenType): string {
   return mode === TextInputScreenType.none ? 'Tra cứu bảo hành - Tích điểm' : 'Gia hạn bảo hành';
 }
 
-/** The result that "/input-serial" closes with in mode `isGiaHanBHNoFirst`: [code, scan type]. */
-export type ScannedCode = [code: string, scanType: number];
+export type { ScannedCode };
 
 export type TextInputHandOff =
   /** The page takes the scanner's place on the root navigator. */
-  | { kind: 'replace'; path: '/product_detail' | '/quet-giahan-baohanh'; argument: ProductInputParam }
+  | {
+      kind: 'replace';
+      route: OneRoute.PRODUCT_DETAIL | OneRoute.QUET_GIAHAN_BAOHANH;
+      argument: ProductInputParam;
+    }
   /** The scanner closes with the code for the list that opened it. */
   | { kind: 'close'; result: ScannedCode };
 
@@ -32,11 +37,15 @@ export type TextInputHandOff =
 export function handOffOf(mode: TextInputScreenType, code: string, scanType: number): TextInputHandOff {
   switch (mode) {
     case TextInputScreenType.none:
-      return { kind: 'replace', path: '/product_detail', argument: ProductInputParam.ofCode(code, scanType) };
+      return {
+        kind: 'replace',
+        route: OneRoute.PRODUCT_DETAIL,
+        argument: ProductInputParam.ofCode(code, scanType),
+      };
     case TextInputScreenType.isGiaHanBHFirst:
       return {
         kind: 'replace',
-        path: '/quet-giahan-baohanh',
+        route: OneRoute.QUET_GIAHAN_BAOHANH,
         argument: ProductInputParam.ofCode(code, scanType),
       };
     case TextInputScreenType.isGiaHanBHNoFirst:

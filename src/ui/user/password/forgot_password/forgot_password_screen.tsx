@@ -1,54 +1,55 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseBlocConsumer, defaultListener } from '../../../../bloc/base_bloc_consumer';
+import { defaultReaction } from '../../../../bloc/base_bloc_consumer';
+import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
+import { FormField } from '../../../../components/form/form_field';
+import { Text } from '../../../../components/text/text';
 import { ConfirmOTPType } from '../../../../constant/constants';
 import {
   ForgotPasswordCubit,
   ForgotPasswordSendOTPLoadSuccess,
-  type ForgotPasswordState,
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
-import type { OtpVerificationModel } from '../../../../data/model/otp_verification_model';
 import { useBackKey } from '../../../../route/back_key';
-import { oneNavigator } from '../../../../route/one_navigator';
+import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
+import { OneRoute, OneRouteExt } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
-import { argb } from '../../../../theme/colors';
-import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
-import { AuthHeader, closeTopScreen } from '../../widgets/auth_header';
-import { AuthTextField } from '../../widgets/auth_text_field';
 import { AccountPage } from '../../widgets/account_page';
-
-const OTP_ROUTE = '/otp';
+import { AuthHeader } from '../../widgets/auth_header';
 
 /** The first page of a password recovery: the phone number, checked by the backend, which then sends a code. */
 export function ForgotPasswordScreen() {
-  const theme = useOneTheme();
   const cubit = useBound(ForgotPasswordCubit);
   const [phone, setPhone] = useState('');
 
   useBackKey(() => {
-    closeTopScreen();
+    closeTopPage();
     return true;
   });
 
-  const onState = (state: ForgotPasswordState, emission: object) => {
-    defaultListener(state, emission);
-    // A resend from the code page reaches here too: that page is already open then.
-    if (state instanceof ForgotPasswordSendOTPLoadSuccess && oneNavigator.currentPath !== OTP_ROUTE) {
-      const model: OtpVerificationModel = {
-        phone,
-        password: '',
-        referralCode: '',
-        name: '',
-        occupation: '',
-        type: ConfirmOTPType.forgot_password,
-      };
-      void oneNavigator.push(OTP_ROUTE, model);
-    }
-  };
+  useHolderReaction(cubit, {
+    ...defaultReaction,
+    onState: (state) => {
+      // A resend from the code page reaches here too: that page is already open then.
+      if (
+        state instanceof ForgotPasswordSendOTPLoadSuccess &&
+        oneNavigator.currentPath !== OneRouteExt.path(OneRoute.OTP)
+      ) {
+        void oneNavigator.push(OneRoute.OTP, {
+          phone,
+          password: '',
+          referralCode: '',
+          name: '',
+          occupation: '',
+          type: ConfirmOTPType.forgot_password,
+        });
+      }
+    },
+  });
 
   const confirm = () => {
     if (phone === '') {
@@ -59,44 +60,34 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <BaseBlocConsumer
-      holder={cubit}
-      listener={onState}
-      builder={() => (
-        <AccountPage
-          contentStyle={styles.content}
-          footer={
-            <View style={styles.bottom}>
-              <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
-            </View>
-          }
-        >
-          <AuthHeader />
-          <View style={styles.form}>
-            <Text
-              allowFontScaling={false}
-              accessibilityRole="header"
-              style={[theme.textDefault, styles.white]}
-            >
-              Quên Mật Khẩu
-            </Text>
-            <AuthTextField
-              label="Tài khoản"
-              hint="Nhập số điện thoại"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-            />
-          </View>
-        </AccountPage>
-      )}
-    />
+    <AccountPage
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.bottom}>
+          <CommonButton label="Xác Nhận" buttonStyle={Common.getMainButtonStyle()} onPress={confirm} />
+        </View>
+      }
+    >
+      <AuthHeader />
+      <View style={styles.form}>
+        <Text accessibilityRole="header" variant="textDefault" style={styles.white}>
+          Quên Mật Khẩu
+        </Text>
+        <FormField
+          label="Tài khoản"
+          hint="Nhập số điện thoại"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+        />
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   form: { paddingHorizontal: 20 },
-  white: { color: argb(0xffffffff) },
+  white: { color: Palette.white },
   bottom: { padding: 20 },
 });

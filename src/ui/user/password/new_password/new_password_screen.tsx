@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderListener } from '../../../../bloc/bloc_hooks';
+import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneButton } from '../../../../components/button/one_button';
 import { OneButtonController } from '../../../../components/button/one_button_controller';
-import { OneDialog } from '../../../../components/dialog/one_dialog';
-import { OneLoading } from '../../../../components/dialog/one_loading';
 import { OneTextField } from '../../../../components/textfield/one_text_field';
 import { OneTextFieldController } from '../../../../components/textfield/one_text_field_controller';
+import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { ConfirmOTPType, OneButtonSize, OneButtonState } from '../../../../constant/constants';
 import {
   NewPasswordBloc,
@@ -16,13 +15,11 @@ import {
   NewPasswordLoadingState,
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
-  type NewPasswordState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
-import { SvgIcon } from '../../../../platform/svg_icon';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
-import { argb } from '../../../../theme/colors';
-import { useOneTheme } from '../../../../theme/one_theme';
+import { Palette } from '../../../../theme/palette';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
@@ -57,7 +54,6 @@ class NewPasswordForm {
 
 /** A signed-in user's password change, reached only by its path. */
 export function NewPasswordScreen() {
-  const theme = useOneTheme();
   const bloc = useBound(NewPasswordBloc);
   const singleFlight = useSingleFlight();
   const [form] = useState(() => new NewPasswordForm());
@@ -65,49 +61,32 @@ export function NewPasswordScreen() {
 
   useEffect(() => form.start(), [form]);
 
-  useHolderListener(bloc, (state: NewPasswordState) => {
-    if (state instanceof NewPasswordLoadingState) {
-      OneLoading.showWithDefault();
-      return;
-    }
-    OneLoading.dismiss();
-    if (state instanceof NewPasswordErrorState) {
-      OneDialog.show({ msg: CHANGE_FAILED });
-    } else if (state instanceof NewPasswordSuccessState && state.response !== undefined) {
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof NewPasswordLoadingState,
+    failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
+    onState: (state) => {
+      if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
       const { status, message } = state.response;
       if (status !== 0) {
         if (message) Common.snackBar(message);
       } else {
-        void oneNavigator.push('/change_password_result', ConfirmOTPType.new_password);
+        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password);
       }
-    }
+    },
   });
 
   const submit = () => singleFlight(() => bloc.add(new NewPasswordRequestAuth(form.request())));
 
   const back = () => {
     if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else oneNavigator.replace('/main');
+    else oneNavigator.replace(OneRoute.MAIN);
   };
 
   const toggle = (field: keyof typeof hidden) => setHidden((value) => ({ ...value, [field]: !value[field] }));
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          onPress={back}
-          hitSlop={12}
-          style={styles.back}
-        >
-          <SvgIcon path="lib/asset/images/ic_back.svg" width={24} height={24} />
-        </Pressable>
-        <Text allowFontScaling={false} accessibilityRole="header" style={theme.textTitle}>
-          Đổi mật khẩu
-        </Text>
-      </View>
+      <TitleBar title="Đổi mật khẩu" onBack={back} />
       <View style={styles.fields}>
         <OneTextField
           label="Mật khẩu cũ"
@@ -150,9 +129,7 @@ export function NewPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 16 },
+  page: { flex: 1, backgroundColor: Palette.white },
   fields: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   gap: { height: 24 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },

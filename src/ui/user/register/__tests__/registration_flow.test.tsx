@@ -14,8 +14,8 @@ import {
   setUpScreenTests,
 } from '../../../../../test/support/account_pages';
 import { ConfirmOTPType } from '../../../../constant/constants';
-import type { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { RegisterBloc } from '../../../../data/bloc/register/register_bloc';
+import type { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { locator } from '../../../../shared/service_registry';
 import { configureLogging } from '../../../../utils/logger';
@@ -289,15 +289,25 @@ describe('the code page of a registration', () => {
   });
 
   it('shows each digit briefly, then hides it behind "•"', async () => {
+    // The cells only draw the field: screen readers meet its one input, so the cells are hidden from them.
+    const drawn = { includeHiddenElements: true };
     await toCode();
     await type('Mã OTP', '1');
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1', drawn)).toBeTruthy();
     await type('Mã OTP', '12');
-    expect(screen.getAllByText('•')).toHaveLength(1);
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getAllByText('•', drawn)).toHaveLength(1);
+    expect(screen.getByText('2', drawn)).toBeTruthy();
     await advance(550);
-    expect(screen.getAllByText('•')).toHaveLength(2);
-    expect(screen.queryByText('2')).toBeNull();
+    expect(screen.getAllByText('•', drawn)).toHaveLength(2);
+    expect(screen.queryByText('2', drawn)).toBeNull();
+  });
+
+  it('takes digits only, and gives the cells no place of their own for screen readers', async () => {
+    await toCode();
+    await type('Mã OTP', '1a');
+    expect(screen.queryByText('1', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByLabelText('Mã OTP')).toHaveLength(1);
+    expect(screen.queryByText('•')).toBeNull();
   });
 
   it('closes with the back key, back to the registration page', async () => {

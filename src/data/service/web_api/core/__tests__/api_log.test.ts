@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 
 import { configureLogging } from '../../../../../utils/logger';
 import { ACCOUNT_LOG, ApiLog, CONTENT_LOG, describeFailure } from '../api_log';
-import { errorInterceptor } from '../interceptors';
+import { errorInterceptor, type HttpHookContext } from '../interceptors';
 
 /** A body that records every look at it: reading a key, listing the keys, its prototype. */
 function watched(): { body: object; looked: () => boolean } {
@@ -40,6 +40,14 @@ const failed = (data: unknown, status = 500) =>
     reply(data, status),
   );
 
+/** The hooks' view of the app; a reply of status 500 reaches none of it. */
+const app: HttpHookContext = {
+  currentRoute: () => '/main',
+  recoveryRoute: '/recovery_pw',
+  storedSignIn: () => Promise.reject(new Error('no sign-in')),
+  onUnauthorized: () => Promise.resolve(),
+};
+
 function nested(depth: number): unknown {
   let value: unknown = { status: 500 };
   for (let level = 1; level < depth; level++) value = { inner: value };
@@ -59,7 +67,7 @@ describe('the request/response log', () => {
     log.onRequest(config(request.body));
     log.onResponse(reply(response.body));
     await log.onError(failed(failure.body)).catch(() => undefined);
-    await errorInterceptor(failed(failure.body)).catch(() => undefined);
+    await errorInterceptor(app)(failed(failure.body)).catch(() => undefined);
     expect([request.looked(), response.looked(), failure.looked()]).toEqual([logging, logging, logging]);
   });
 

@@ -85,9 +85,9 @@ describe('the profile edit page against the stand-in backend', () => {
       ]);
       const updates = standIn.received.filter((request) => request.path === '/api/auth/updateinfo');
       expect(updates).toHaveLength(1);
-      expect(updates[0].headers.authorization).toBe(`Bearer ${info.token}`);
+      expect(updates[0]?.headers.authorization).toBe(`Bearer ${info.token}`);
       // The seeded birthday is kept; the consumer has no identity number on record.
-      expect(JSON.stringify(updates[0].body)).toBe(
+      expect(JSON.stringify(updates[0]?.body)).toBe(
         '{"Name":"Trần Thị Bình","CMND":"","Birthday":"15/04/1990","Gender":1,"Address":"12 Phố Huế",' +
           '"Provinceid":"79","Districtid":"760","Wardid":"26740"}',
       );

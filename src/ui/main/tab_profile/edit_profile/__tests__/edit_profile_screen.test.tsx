@@ -173,8 +173,8 @@ describe('the profile edit page', () => {
     await press('Lưu');
     await press('OK');
     expect(updateUserProfile).toHaveBeenCalledTimes(1);
-    expect(updateUserProfile.mock.calls[0][0]).toMatchObject({ Birthday: '20/07/1995', Gender: 2 });
-    expect(updateUserProfile.mock.calls[0][0].CMND).toBe('001090000001');
+    expect(updateUserProfile.mock.calls[0]?.[0]).toMatchObject({ Birthday: '20/07/1995', Gender: 2 });
+    expect(updateUserProfile.mock.calls[0]?.[0].CMND).toBe('001090000001');
   });
 
   it('a record without birthday saved without picking one goes at once with no birthday', async () => {
@@ -194,7 +194,7 @@ describe('the profile edit page', () => {
     expect(screen.getByText(/Bạn không thể sửa lại ngày sinh/)).toBeTruthy();
     await press('Đóng');
     await press('Lưu');
-    expect(updateUserProfile.mock.calls[0][0].Birthday).toBe('1990-03-05');
+    expect(updateUserProfile.mock.calls[0]?.[0].Birthday).toBe('1990-03-05');
   });
 
   it('checks in order before sending: name, province, district, ward', async () => {
@@ -224,6 +224,11 @@ describe('the profile edit page', () => {
 
   it('a province empties the district and ward; only the reply to the latest request fills a list', async () => {
     const pending: Record<string, (reply: DiaBanResponse) => void> = {};
+    const answer = (areaId: number, reply: DiaBanResponse) => {
+      const resolve = pending[areaId];
+      if (resolve === undefined) throw new Error(`the areas of ${areaId} were never asked for`);
+      resolve(reply);
+    };
     const { getListDiaBan } = await openEditPage(RECORD, {
       answer: (request) =>
         request.LoaiDiaBan === 2
@@ -240,11 +245,11 @@ describe('the profile edit page', () => {
     // districts have come.
     await press('Bỏ qua');
     await choose('Tỉnh', 'Thành phố Đà Nẵng');
-    await act(async () => pending[79]({ status: 0, data: AREAS['79/2'] }));
+    await act(async () => answer(79, { status: 0, data: AREAS['79/2'] }));
     await settle();
     // The late list of the first province is not offered.
     expect(field('Quận/Huyện/TP')).toBeDisabled();
-    await act(async () => pending[48]({ status: 0, data: AREAS['48/2'] }));
+    await act(async () => answer(48, { status: 0, data: AREAS['48/2'] }));
     await settle();
     expect(getListDiaBan.mock.calls.map(([request]) => request)).toEqual([
       { TrucThuocDiaBanId: 1, LoaiDiaBan: 1 },

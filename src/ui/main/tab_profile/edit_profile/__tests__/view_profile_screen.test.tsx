@@ -26,7 +26,11 @@ const qrPath = () =>
   screen.UNSAFE_root.findAll((node: DrawnNode) => node.type === 'RNSVGPath' && node.props.d !== undefined)[0]
     ?.props.d;
 
-async function openViewPage(user: UserData | undefined, withMain = true, path = '/view_profile') {
+async function openViewPage(
+  user: UserData | undefined,
+  withMain = true,
+  path: '/view_profile' | '/update_profile' = '/view_profile',
+) {
   registerAppServices({ home: { getListDiaBan: async () => ({ status: 0, data: [] }) } });
   render(<MyApp />);
   await settle();
@@ -49,7 +53,7 @@ describe('the profile view page', () => {
       ['Ngày sinh', '15/04/1990'],
       ['Giới tính', 'Nữ'],
       ['Địa chỉ', '12 Phố Huế'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(`${label} `)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
@@ -68,7 +72,7 @@ describe('the profile view page', () => {
   it.each([
     ['/view_profile', 'Uh oh! Something went wrong...'],
     ['/update_profile', 'Có lỗi xảy ra...'],
-  ])('%s shows %j where the code cannot be drawn', async (path, text) => {
+  ] as const)('%s shows %j where the code cannot be drawn', async (path, text) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openViewPage({ ...RECORD, phone: '9'.repeat(8000) }, true, path);
     expect(screen.getByText(text)).toBeTruthy();

@@ -35,7 +35,9 @@ async function lastState(run: (cubit: ActiveProductCubit) => Promise<void>): Pro
   const states: ProductDetailState[] = [];
   cubit.subscribe((state) => states.push(state));
   await run(cubit);
-  return states[states.length - 1];
+  const last = states.at(-1);
+  if (last === undefined) throw new Error('the holder emitted nothing');
+  return last;
 }
 
 const lookup = async (code: string) =>

@@ -78,11 +78,17 @@ const TABLE: [keyof typeof USERS, keyof typeof OPENED, keyof typeof PRODUCTS, Su
   ['consumer', 'with neither', 'Active and isProduct missing', 2],
 ];
 
+/** A table's row by name; a name the table lacks is a mistake in the test. */
+function row<T>(table: Record<string, T>, name: string): T {
+  if (!(name in table)) throw new Error(`no row "${name}"`);
+  return table[name] as T;
+}
+
 describe('the product page’s submit mode', () => {
   it.each(TABLE)('%s, opened %s, product %s: mode %s', (user, opened, loaded, mode) => {
-    expect(submitModeOf({ user: USERS[user], argument: OPENED[opened], product: PRODUCTS[loaded] })).toBe(
-      mode,
-    );
+    expect(
+      submitModeOf({ user: row(USERS, user), argument: OPENED[opened], product: PRODUCTS[loaded] }),
+    ).toBe(mode);
   });
 });
 

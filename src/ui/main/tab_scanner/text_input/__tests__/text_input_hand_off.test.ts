@@ -1,4 +1,5 @@
 import { TextInputScreenType } from '../../../../../constant/constants';
+import { OneRoute } from '../../../../../route/one_route';
 import {
   firstCameraRead,
   handOffOf,
@@ -11,7 +12,7 @@ const { none, isGiaHanBHFirst, isGiaHanBHNoFirst } = TextInputScreenType;
 
 const toProduct = (hashcode: string, scanType: number): TextInputHandOff => ({
   kind: 'replace',
-  path: '/product_detail',
+  route: OneRoute.PRODUCT_DETAIL,
   argument: { hashcode, scanType },
 });
 
@@ -28,7 +29,11 @@ describe('the scanner’s hand-off', () => {
     [none, toProduct('ZEV-QR-1', 1)],
     [
       isGiaHanBHFirst,
-      { kind: 'replace', path: '/quet-giahan-baohanh', argument: { hashcode: 'ZEV-QR-1', scanType: 1 } },
+      {
+        kind: 'replace',
+        route: OneRoute.QUET_GIAHAN_BAOHANH,
+        argument: { hashcode: 'ZEV-QR-1', scanType: 1 },
+      },
     ],
     [isGiaHanBHNoFirst, { kind: 'close', result: ['ZEV-QR-1', 1] }],
   ])('in mode %s hands the code on to its place', (mode, handOff) => {

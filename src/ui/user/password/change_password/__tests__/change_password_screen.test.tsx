@@ -40,7 +40,7 @@ async function open(forced: boolean, auth: Partial<AuthRepository> = {}) {
     clear: jest.fn(async () => true),
     ...auth,
   });
-  services.globalManager.isLoggedIn = true;
+  services.globalManager.updateSignIn({ isLoggedIn: true });
   await step(() => void oneNavigator.push('/change_password', forced));
   expect(pagePaths()).toEqual(['/login', '/change_password']);
   return services;
@@ -189,7 +189,7 @@ describe('ChangePasswordResultScreen', () => {
     ).toBeTruthy();
     await press('Đăng Nhập');
     expect(pagePaths()).toEqual(['/login']);
-    expect(oneNavigator.routes[0].arg).toBe(false);
+    expect(oneNavigator.routes[0]?.arg).toBe(false);
   });
 
   it('is closed by the back key, back to the page that opened it', async () => {

@@ -116,7 +116,7 @@ describe('password recovery', () => {
 
     await press('Đăng Nhập');
     expect(pagePaths()).toEqual(['/login']);
-    expect(oneNavigator.routes[0].arg).toBe(false);
+    expect(oneNavigator.routes[0]?.arg).toBe(false);
   });
 
   it('shows one failure dialog for a refused code, with "/forgot_pw" open below, and stays', async () => {

@@ -1,7 +1,7 @@
 // Written by tools/assets/draw_images.py together with the .svg files in assets/images/; do not edit.
 
 /** The SVG icons by asset path, as SVG text. */
-export const SVG_ASSETS: Readonly<Record<string, string>> = {
+export const SVG_ASSETS = {
   'lib/asset/images/ic_close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF"><path d="M6 6L18 18M18 6L6 18" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/></svg>',
   'lib/asset/images/ic_eyes.svg':
@@ -14,9 +14,7 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="#E9EFFE"/><circle cx="50" cy="38" r="17" fill="#9DB0DD"/><path d="M20 82C24 64 36 57 50 57S76 64 80 82Z" fill="#9DB0DD"/></svg>',
   'lib/asset/images/ic_success.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#FFFFFF" fill-opacity="0.2"/><circle cx="48" cy="48" r="38" fill="#00A2E5"/><path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-};
+} as const;
 
-/** The SVG text of an icon asset, or undefined for a path that names none. */
-export function svgXmlOf(path: string): string | undefined {
-  return SVG_ASSETS[path];
-}
+/** The asset path of an SVG icon: a path that names none fails the type check. */
+export type SvgAssetPath = keyof typeof SVG_ASSETS;

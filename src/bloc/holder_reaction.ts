@@ -1,0 +1,68 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { OneDialog } from '../components/dialog/one_dialog';
+import { OneLoading } from '../components/dialog/one_loading';
+import { useHolderListener } from './bloc_hooks';
+import type { Emission, StateHolder } from './state_holder';
+
+/**
+ * How a page reacts to the states of a holder. Each part is optional:
+ * - `loading`: the states that open the loading overlay (with `loadingText`, or the
+ *   default message); every other state then closes it. Without it the overlay is
+ *   left alone.
+ * - `failure`: the message of a failure state, shown in a dialog with the title
+ *   "Thông báo" and one button "Đóng"; undefined for any other state.
+ * - `onState`: every state that is neither, after the overlay has closed.
+ * - `oncePerEmission`: when several open pages follow one holder, each emission opens
+ *   one overlay and one dialog at most; every page's `onState` still runs.
+ */
+export interface HolderReaction<S> {
+  loading?: (state: S) => boolean;
+  loadingText?: string;
+  failure?: (state: S) => string | undefined;
+  onState?: (state: S) => void;
+  oncePerEmission?: boolean;
+}
+
+// Emissions whose overlay and dialog have been taken care of, for `oncePerEmission`.
+const handled = new WeakSet<object>();
+
+/** Reacts to one state as `reaction` says; `emission` identifies it for `oncePerEmission`. */
+export function reactToState<S>(state: S, reaction: HolderReaction<S>, emission?: object): void {
+  let shows = true;
+  if (reaction.oncePerEmission && emission !== undefined) {
+    shows = !handled.has(emission);
+    handled.add(emission);
+  }
+  if (reaction.loading !== undefined) {
+    if (reaction.loading(state)) {
+      if (shows) {
+        if (reaction.loadingText === undefined) OneLoading.showWithDefault();
+        else OneLoading.showWith(reaction.loadingText);
+      }
+      return;
+    }
+    if (shows) OneLoading.dismiss();
+  }
+  const failure = reaction.failure?.(state);
+  if (failure !== undefined) {
+    if (shows) OneDialog.show({ msg: failure });
+    return;
+  }
+  reaction.onState?.(state);
+}
+
+/**
+ * The one way a page reacts to a holder: once for every state the holder emits
+ * after the page mounted (the current state is not reacted to), as `reaction`
+ * says. The latest `reaction` of each render is the one used.
+ */
+export function useHolderReaction<S>(holder: StateHolder<S>, reaction: HolderReaction<S>): void {
+  const latest = useRef(reaction);
+  useLayoutEffect(() => {
+    latest.current = reaction;
+  });
+  useHolderListener(holder, (state: S, emission: Emission<S>) =>
+    reactToState(state, latest.current, emission),
+  );
+}

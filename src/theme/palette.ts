@@ -1,0 +1,57 @@
+import { argb } from './colors';
+
+/**
+ * The app's colours by name. Pages take their colours from here, never as raw
+ * values, so that one colour has one name wherever it is used.
+ */
+export const Palette = {
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+
+  /** Brand navy: buttons, the selected tab, link texts. */
+  navy: argb(0xff002387),
+  /** The navy of the labels on the white account-page buttons. */
+  navyLabel: argb(0xff012187),
+  /** Brand blue: the theme's primary colour. */
+  blue: argb(0xff00a2e5),
+  /** A focused input. */
+  focusBlue: argb(0xff1265b6),
+  /** The filled input boxes on the account pages' blue background. */
+  royalBlue: argb(0xff001fcf),
+  /** The phone number on the one-time-code page. */
+  teal: argb(0xff23958f),
+  /** The slogan on the start screen. */
+  paleCyan: argb(0xffe1faff),
+  /** The scanner's frame (Material red 500). */
+  red: argb(0xfff44336),
+
+  /** Material greys, light to dark. */
+  grey200: argb(0xffeeeeee),
+  grey300: argb(0xffe0e0e0),
+  grey400: argb(0xffbdbdbd),
+  grey500: argb(0xff9e9e9e),
+  /** Hairlines and underlines. */
+  divider: argb(0xffd8d8d8),
+  /** Dark grey text (input text, arrows). */
+  charcoal: argb(0xff454545),
+
+  /** The dimmed area behind a modal (black at 54 %). */
+  barrier: argb(0x8a000000),
+  /** The lighter dimming behind the birthday picker (black at 20 %). */
+  pickerBarrier: argb(0x33000000),
+  /** The dimming around the scanner's frame (black at 60 %). */
+  scannerOverlay: argb(0x99000000),
+  /** A disabled button's surface and label (the dark foreground at 12 % and 38 %). */
+  disabledSurface: argb(0x1f000000),
+  disabledLabel: argb(0x61000000),
+  /** The border of the filled input boxes (white at 31 %). */
+  fieldBorder: argb(0x50ffffff),
+  /** The translucent buttons over a picture (white at 30 %). */
+  translucentWhite: argb(0x4dffffff),
+  /** The panel of an onboarding page (royal blue at 50 %). */
+  onboardingPanel: argb(0x80001fcf),
+  /** An empty cell of the one-time-code field. */
+  otpCellBorder: argb(0x41004a8f),
+} as const;
+
+export type PaletteColor = keyof typeof Palette;

@@ -1,0 +1,73 @@
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '../../..');
+// The config is handed over as loaded: ESLint's own loading imports it in a way Jest does not run.
+// The cycle check follows imports into real files, which these snippets are not.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: [...require('../../../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
+
+/** The rules that a line of code in a file at `path` breaks. */
+async function broken(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, path) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+// The first lint loads the parsers and every plugin; on a busy machine that takes a while.
+beforeAll(() => broken('src/ui/warm_up.tsx', 'export {};\n'), 120_000);
+
+describe('the layer rules', () => {
+  it.each([
+    ['src/data/model/x.ts', "import { OneLoading } from '../../components/dialog/one_loading';"],
+    ['src/data/source/auth/x.ts', "import { oneNavigator } from '../../../route/one_navigator';"],
+    ['src/data/service/web_api/core/x.ts', "import { Common } from '../../../../ui/common/common';"],
+    ['src/platform/x.ts', "import { Palette } from '../theme/palette';"],
+    ['src/platform/x.ts', "import { locator } from '../shared/service_registry';"],
+    ['src/ui/x/y.tsx', "import { Text } from 'react-native';"],
+  ])('refuses in %s: %s', async (path, code) => {
+    expect(await broken(path, `${code}\nexport {};\n`)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    [
+      'src/data/source/auth/x.ts',
+      "import type { ForgotPasswordCheckOTPRequest } from '../../../ui/user/password/forgot_password/data/forgot_password_check_otp_request';",
+    ],
+    ['src/data/service/service_locator.ts', "import { oneNavigator } from '../../route/one_navigator';"],
+    ['src/platform/x.ts', "import { log } from '../utils/logger';"],
+    ['src/components/text/text.tsx', "import { Text } from 'react-native';"],
+  ])('allows in %s: %s', async (path, code) => {
+    expect(await broken(path, `${code}\nexport {};\n`)).not.toContain('no-restricted-imports');
+  });
+});
+
+describe('pressable controls', () => {
+  const page = (attributes: string) =>
+    `import { Pressable } from 'react-native';\nexport const C = () => <Pressable ${attributes} onPress={() => undefined} />;\n`;
+
+  it.each([
+    ['a role alone', 'accessibilityRole="button"'],
+    ['a label alone', 'accessibilityLabel="Quét mã"'],
+    ['neither', ''],
+  ])('refuses %s', async (_, attributes) => {
+    expect(await broken('src/ui/x.tsx', page(attributes))).toContain('local/pressable-role-and-label');
+  });
+
+  it.each([
+    ['a role and a label', 'accessibilityRole="button" accessibilityLabel="Quét mã"'],
+    ['an area that is no control', 'accessible={false}'],
+  ])('accepts %s', async (_, attributes) => {
+    expect(await broken('src/ui/x.tsx', page(attributes))).not.toContain('local/pressable-role-and-label');
+  });
+
+  it('refuses console output outside the logger', async () => {
+    expect(await broken('src/ui/x.ts', "console.log('x');\nexport {};\n")).toContain('no-console');
+    expect(await broken('src/utils/logger.ts', "console.log('x');\nexport {};\n")).not.toContain(
+      'no-console',
+    );
+  });
+});
