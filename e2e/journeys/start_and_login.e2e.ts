@@ -23,6 +23,29 @@ async function logIn(page: Page, account: { phone: string; password: string }) {
   await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
 }
 
+/** The script files the page has fetched so far, by file name. */
+async function scriptsFetched(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js')),
+  );
+}
+
+const isPagesChunk = (name: string) => name.startsWith('page_list-');
+
+test('the start screen comes with the first scripts; the other pages come in their own chunk as the first of them opens', async () => {
+  await journey('start scripts', async ({ page }) => {
+    await page.getByTestId('splash-screen').waitFor();
+    const atStart = await scriptsFetched(page);
+    expect(atStart.some((name) => name.startsWith('index-'))).toBe(true);
+    expect(atStart.filter(isPagesChunk)).toEqual([]);
+    await page.getByText('Giới thiệu', { exact: true }).waitFor();
+    expect((await scriptsFetched(page)).filter(isPagesChunk)).toHaveLength(1);
+  });
+});
+
 test('first start shows the onboarding, a later start goes straight to the main screen', async () => {
   await journey('onboarding then main', async (app) => {
     await passOnboarding(app.page);

@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 import { locator, type ServiceType } from '../shared/service_registry';
 import { OneRoute, OneRouteExt } from './one_route';
 import type { BoundHolders } from './route_bindings';
+import { pageOf } from './route_pages';
 
 /**
- * The one table of routes: for each path its page and the state holders the page
- * finds in the registry. Pages and holders are reached through getters so that
- * starting the app evaluates the shell and the start screen only; every other page
- * is loaded when its route first opens.
+ * The one table of routes: for each path its page (from the list in `page_list`,
+ * reached as `route_pages` decides for the platform) and the state holders the
+ * page finds in the registry. Pages and holders are reached through getters so
+ * that starting the app evaluates the shell and the start screen only; every
+ * other page is loaded when its route first opens.
  */
 
 /** A page: it reads its route argument with `useRouteArg` and its holders with `useBound`. */
@@ -29,7 +31,6 @@ export interface Binding {
 }
 
 interface RouteEntry {
-  page?: PageGetter;
   bindings?: readonly Binding[];
   /** "ios": an iOS-style page route, a horizontal slide with the back-swipe gesture. */
   transition?: PageTransition;
@@ -117,13 +118,9 @@ const userProfileBloc = (permanent: boolean) =>
 
 const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.LOGIN]: {
-    page: () =>
-      (require('../ui/user/login/login_screen') as typeof import('../ui/user/login/login_screen'))
-        .LoginScreen,
     bindings: [loginBloc],
   },
   [OneRoute.MAIN]: {
-    page: () => (require('../ui/main/main_screen') as typeof import('../ui/main/main_screen')).MainScreen,
     // The app-life holders that the tab pages and several later pages share.
     bindings: [
       userProfileBloc(true),
@@ -145,70 +142,26 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       ),
     ],
   },
-  [OneRoute.ONBOARDING]: {
-    page: () =>
-      (require('../ui/onboarding/onboarding') as typeof import('../ui/onboarding/onboarding')).Onboarding,
-  },
-  [OneRoute.TMP_NOTIFICATION_ROUTE]: {
-    page: () =>
-      (require('../ui/main/tmp_notification_route') as typeof import('../ui/main/tmp_notification_route'))
-        .TmpNotificationRoute,
-  },
   [OneRoute.REGISTER]: {
-    page: () =>
-      (require('../ui/user/register/register_screen') as typeof import('../ui/user/register/register_screen'))
-        .RegisterScreen,
     bindings: [registerBloc],
   },
   // The code page shares the recovery's holder with "/forgot_pw" and the registration's with "/register".
   [OneRoute.OTP]: {
-    page: () =>
-      (require('../ui/user/otp/otp_screen') as typeof import('../ui/user/otp/otp_screen')).OtpScreen,
     bindings: [forgotPasswordCubit, registerBloc],
   },
   [OneRoute.FORGOT_PW]: {
-    page: () =>
-      (
-        require('../ui/user/password/forgot_password/forgot_password_screen') as typeof import('../ui/user/password/forgot_password/forgot_password_screen')
-      ).ForgotPasswordScreen,
     bindings: [forgotPasswordCubit],
   },
   [OneRoute.RECOVERY_PASSWORD]: {
-    page: () =>
-      (
-        require('../ui/user/password/forgot_password/recovery_password_screen') as typeof import('../ui/user/password/forgot_password/recovery_password_screen')
-      ).RecoveryPasswordScreen,
     bindings: [forgotPasswordCubit],
   },
-  [OneRoute.CHANGE_PASSWORD_RESULT]: {
-    page: () =>
-      (
-        require('../ui/user/password/change_password/change_password_result_screen') as typeof import('../ui/user/password/change_password/change_password_result_screen')
-      ).ChangePasswordResultScreen,
-  },
   [OneRoute.USER_PROFILE_NEW_PASSWORD]: {
-    page: () =>
-      (
-        require('../ui/user/password/new_password/new_password_screen') as typeof import('../ui/user/password/new_password/new_password_screen')
-      ).NewPasswordScreen,
     bindings: [newPasswordBloc],
   },
   [OneRoute.CHANGE_PASSWORD]: {
-    page: () =>
-      (
-        require('../ui/user/password/change_password/change_password_screen') as typeof import('../ui/user/password/change_password/change_password_screen')
-      ).ChangePasswordScreen,
     bindings: [newPasswordBloc],
   },
-  [OneRoute.QR_CODE_SCREEN]: {
-    page: () =>
-      (
-        require('../ui/user/qr_code/qr_code_scanner_screen') as typeof import('../ui/user/qr_code/qr_code_scanner_screen')
-      ).QRCodeScannerScreen,
-  },
   [OneRoute.SPLASH]: {
-    page: () =>
-      (require('../ui/splash/splash_screen') as typeof import('../ui/splash/splash_screen')).SplashScreen,
     bindings: [
       binding(
         () =>
@@ -222,17 +175,9 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   // Its page is not built yet; it already slides in iOS-style and records no route settings.
   [OneRoute.CODE_REFER]: { transition: 'ios' },
   [OneRoute.VIEW_PROFILE]: {
-    page: () =>
-      (
-        require('../ui/main/tab_profile/edit_profile/view_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/view_profile_screen')
-      ).ViewProfileScreen,
     bindings: [userProfileBloc(false)],
   },
   [OneRoute.UPDATE_PROFILE]: {
-    page: () =>
-      (
-        require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
-      ).EditProfileScreen,
     bindings: [userProfileBloc(false)],
   },
 };
@@ -244,7 +189,7 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   const entry = TABLE[route] ?? {};
   return {
     settings,
-    page: entry.page,
+    page: pageOf(route),
     bindings: entry.bindings ?? [],
     transition: entry.transition ?? 'default',
   };

@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { OneRoute } from './one_route';
+import type { PageComponent } from './route_table';
+
+/**
+ * The page of each route that has one. Each getter requires its page module when
+ * the route first opens, so that no page but the one shown is evaluated; routes
+ * missing here show the empty page. `route_pages` decides how the list is reached.
+ */
+export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
+  [OneRoute.LOGIN]: () =>
+    (require('../ui/user/login/login_screen') as typeof import('../ui/user/login/login_screen')).LoginScreen,
+  [OneRoute.MAIN]: () =>
+    (require('../ui/main/main_screen') as typeof import('../ui/main/main_screen')).MainScreen,
+  [OneRoute.ONBOARDING]: () =>
+    (require('../ui/onboarding/onboarding') as typeof import('../ui/onboarding/onboarding')).Onboarding,
+  [OneRoute.TMP_NOTIFICATION_ROUTE]: () =>
+    (require('../ui/main/tmp_notification_route') as typeof import('../ui/main/tmp_notification_route'))
+      .TmpNotificationRoute,
+  [OneRoute.REGISTER]: () =>
+    (require('../ui/user/register/register_screen') as typeof import('../ui/user/register/register_screen'))
+      .RegisterScreen,
+  [OneRoute.OTP]: () =>
+    (require('../ui/user/otp/otp_screen') as typeof import('../ui/user/otp/otp_screen')).OtpScreen,
+  [OneRoute.FORGOT_PW]: () =>
+    (
+      require('../ui/user/password/forgot_password/forgot_password_screen') as typeof import('../ui/user/password/forgot_password/forgot_password_screen')
+    ).ForgotPasswordScreen,
+  [OneRoute.RECOVERY_PASSWORD]: () =>
+    (
+      require('../ui/user/password/forgot_password/recovery_password_screen') as typeof import('../ui/user/password/forgot_password/recovery_password_screen')
+    ).RecoveryPasswordScreen,
+  [OneRoute.CHANGE_PASSWORD_RESULT]: () =>
+    (
+      require('../ui/user/password/change_password/change_password_result_screen') as typeof import('../ui/user/password/change_password/change_password_result_screen')
+    ).ChangePasswordResultScreen,
+  [OneRoute.USER_PROFILE_NEW_PASSWORD]: () =>
+    (
+      require('../ui/user/password/new_password/new_password_screen') as typeof import('../ui/user/password/new_password/new_password_screen')
+    ).NewPasswordScreen,
+  [OneRoute.CHANGE_PASSWORD]: () =>
+    (
+      require('../ui/user/password/change_password/change_password_screen') as typeof import('../ui/user/password/change_password/change_password_screen')
+    ).ChangePasswordScreen,
+  [OneRoute.QR_CODE_SCREEN]: () =>
+    (
+      require('../ui/user/qr_code/qr_code_scanner_screen') as typeof import('../ui/user/qr_code/qr_code_scanner_screen')
+    ).QRCodeScannerScreen,
+  [OneRoute.SPLASH]: () =>
+    (require('../ui/splash/splash_screen') as typeof import('../ui/splash/splash_screen')).SplashScreen,
+  [OneRoute.VIEW_PROFILE]: () =>
+    (
+      require('../ui/main/tab_profile/edit_profile/view_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/view_profile_screen')
+    ).ViewProfileScreen,
+  [OneRoute.UPDATE_PROFILE]: () =>
+    (
+      require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
+    ).EditProfileScreen,
+};
