@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { SplashBloc } from './data/bloc/splash/splash_bloc';
 import { setupServiceLocator } from './data/service/service_locator';
 import { AuthRepository } from './data/source/auth/auth_repository';
 import { FIRST_FRAME_FACES, MULISH_FACES } from './platform/font_faces';
-import { loadFontFaces, useFontFaces } from './platform/fonts';
+import { loadFontFaces } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
@@ -27,16 +27,14 @@ export const INITIAL_ROUTE = OneRouteExt.path(OneRoute.SPLASH);
 /** Whether the entry point has finished and the root view may show. */
 const rootView = {
   shown: false,
-  listeners: [] as (() => void)[],
+  waiting: [] as (() => void)[],
   show() {
     rootView.shown = true;
-    rootView.listeners.forEach((listener) => listener());
+    rootView.waiting.splice(0).forEach((resume) => resume());
   },
-  subscribe(listener: () => void) {
-    rootView.listeners.push(listener);
-    return () => {
-      rootView.listeners = rootView.listeners.filter((l) => l !== listener);
-    };
+  /** Ends once the entry point has shown the root view. */
+  whenShown(): Promise<void> {
+    return rootView.shown ? Promise.resolve() : new Promise((resume) => rootView.waiting.push(resume));
   },
 };
 
@@ -122,9 +120,28 @@ export function MyApp() {
   );
 }
 
+/**
+ * Whether the root view may come in: the entry point has shown it and the start
+ * screen's faces have loaded. It comes in as an ordinary update rather than an
+ * urgent one (an external store's), which React would follow by running the new
+ * tree's effects, the start screen's start-up work among them, before the first
+ * frame is painted.
+ */
+function useRootViewReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.all([rootView.whenShown(), loadFontFaces(FIRST_FRAME_FACES)]).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 /** What the app registers: nothing until the entry point has shown the root view and the start screen's faces are loaded. */
 export function AppRoot() {
-  const shown = useSyncExternalStore(rootView.subscribe, () => rootView.shown);
-  const fontsReady = useFontFaces(FIRST_FRAME_FACES);
-  return shown && fontsReady ? <MyApp /> : null;
+  return useRootViewReady() ? <MyApp /> : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { isFontFaceLoaded, loadFontFace } from './font_face_loader';
 import type { FontFaceSpec } from './font_faces';
@@ -9,6 +9,12 @@ const logger = getLogger('fonts');
 /** Each face is loaded once; a face whose loading has ended (either way) is settled. */
 const loading = new Map<string, Promise<void>>();
 const settled = new Set<string>();
+const onSettled = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  onSettled.add(listener);
+  return () => onSettled.delete(listener);
+}
 
 function load(spec: FontFaceSpec): Promise<void> {
   let face = loading.get(spec.family);
@@ -17,6 +23,7 @@ function load(spec: FontFaceSpec): Promise<void> {
       .catch((error: unknown) => logger.w(`The font face ${spec.family} failed to load`, error))
       .finally(() => {
         settled.add(spec.family);
+        onSettled.forEach((listener) => listener());
       });
     loading.set(spec.family, face);
   }
@@ -36,17 +43,10 @@ const allSettled = (faces: readonly FontFaceSpec[]) =>
  * in another font first. Faces settled earlier are ready on the first render.
  */
 export function useFontFaces(faces: readonly FontFaceSpec[]): boolean {
-  const ready = allSettled(faces);
-  const [, rerender] = useState(0);
+  // An external store: a face that settles between a render and its effects is not missed.
+  const ready = useSyncExternalStore(subscribe, () => allSettled(faces));
   useEffect(() => {
-    if (allSettled(faces)) return;
-    let live = true;
-    void loadFontFaces(faces).then(() => {
-      if (live) rerender((count) => count + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [faces]);
+    if (!ready) void loadFontFaces(faces);
+  }, [faces, ready]);
   return ready;
 }

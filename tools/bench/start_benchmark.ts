@@ -132,14 +132,21 @@ async function run(): Promise<void> {
       )}  script ms ${show(
         loads.map((x) => x.script),
         0,
-      )}  JS before first paint ${loads[0]?.jsBeforePaint} B, in all ${loads[0]?.jsTotal} B  (min / median / max)`,
+      )}  JS before first paint B ${show(
+        loads.map((x) => x.jsBeforePaint),
+        0,
+      )}, in all ${show(
+        loads.map((x) => x.jsTotal),
+        0,
+      )}  (min / median / max)`,
     );
   }
   const ratio = (key: 'fcp' | 'script') => app.map((x, i) => x[key] / (blank[i]?.[key] ?? NaN));
   console.log(
     `app/blank per round (min / median / max): first paint ${show(ratio('fcp'), 2)}  script ${show(ratio('script'), 2)}`,
   );
-  console.log(`JS before first paint: app ${app[0]?.jsBeforePaint} B, blank ${blank[0]?.jsBeforePaint} B`);
+  const median = (loads: Load[]) => spread(loads.map((x) => x.jsBeforePaint))[1];
+  console.log(`JS before first paint (median): app ${median(app)} B, blank ${median(blank)} B`);
 }
 
 run().catch((error: unknown) => {

@@ -1,20 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
+import { pendingFontLoads } from '../../../test/fakes/pending_font_faces';
 import { registerAppServices } from '../../../test/support/app_services';
 import { AppRoot, main } from '../../main';
-import type { FontFaceSpec } from '../../platform/font_faces';
 import { oneNavigator } from '../one_navigator';
 import { OneRoute } from '../one_route';
 
-/** No face is there at start; each one's load waits until the test lets it finish. */
-const mockLoads = new Map<string, () => void>();
-jest.mock('../../platform/font_face_loader', () => ({
-  isFontFaceLoaded: () => false,
-  loadFontFace: (spec: FontFaceSpec) =>
-    new Promise<void>((resolve) => {
-      mockLoads.set(spec.family, resolve);
-    }),
-}));
+// No face is there at start; each one's load ends when the test lets it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/font_face_loader', () => require('../../../test/fakes/pending_font_faces'));
 
 jest.mock('../../ui/user/login/login_screen', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,7 +17,7 @@ jest.mock('../../ui/user/login/login_screen', () => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const finish = async (families: string[]) => {
-  await act(async () => families.forEach((family) => mockLoads.get(family)?.()));
+  await act(async () => families.forEach((family) => pendingFontLoads.get(family)?.()));
   await settle();
 };
 const FIRST_FRAME = ['Mulish_400Regular', 'Mulish_700Bold'];
@@ -51,24 +45,24 @@ describe('font faces at start', () => {
     // Requests stay on their way, so that no failure dialog asks for faces of its own.
     registerAppServices();
     await settle();
-    expect([...mockLoads.keys()].sort()).toEqual(FIRST_FRAME);
+    expect([...pendingFontLoads.keys()].sort()).toEqual(FIRST_FRAME);
     expect(screen.queryByTestId('splash-screen', hidden)).toBeNull();
 
-    await act(async () => FIRST_FRAME.forEach((family) => mockLoads.get(family)?.()));
+    await act(async () => FIRST_FRAME.forEach((family) => pendingFontLoads.get(family)?.()));
     expect(screen.getByTestId('splash-screen', hidden)).toBeTruthy();
     // Neither the start screen nor the empty page below it asks for another face before its first frame;
-    expect(mockLoads.size).toBe(2);
+    expect(pendingFontLoads.size).toBe(2);
     await settle();
-    expect(mockLoads.size).toBe(2);
+    expect(pendingFontLoads.size).toBe(2);
     // once the start is idle, the other eight are on their way.
     act(() => idleWork.splice(0).forEach((work) => work()));
-    expect(mockLoads.size).toBe(10);
+    expect(pendingFontLoads.size).toBe(10);
 
     act(() => void oneNavigator.push(OneRoute.LOGIN, false));
     await settle();
     expect(screen.queryByTestId('login-page', hidden)).toBeNull();
 
-    await finish([...mockLoads.keys()].filter((family) => !FIRST_FRAME.includes(family)));
+    await finish([...pendingFontLoads.keys()].filter((family) => !FIRST_FRAME.includes(family)));
     expect(screen.getByTestId('login-page', hidden)).toBeTruthy();
   });
 });

@@ -27,6 +27,7 @@ import { pushMessaging } from '../../platform/push_messaging';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
+import { useAfterFirstPaint } from '../../shared/after_first_paint';
 import { LocalNotificationService } from '../../shared/local_notification_service';
 import { locator } from '../../shared/service_registry';
 import { useOneTheme } from '../../theme/one_theme';
@@ -96,6 +97,7 @@ export function SplashScreen() {
   const onboardingDone = useRef(false);
   const [version, setVersion] = useState('');
   const [year] = useState(() => new Date().getFullYear());
+  const firstFramePainted = useAfterFirstPaint();
 
   useEffect(() => {
     let mounted = true;
@@ -108,7 +110,9 @@ export function SplashScreen() {
     };
   }, []);
 
+  // The start's work follows the first frame, so that it never holds that frame back.
   useEffect(() => {
+    if (!firstFramePainted) return;
     let mounted = true;
     const checkForInitialMessage = async () => {
       log.i('FCM Check init message');
@@ -127,7 +131,7 @@ export function SplashScreen() {
     return () => {
       mounted = false;
     };
-  }, [splashBloc]);
+  }, [splashBloc, firstFramePainted]);
 
   useHolderReaction(splashBloc, {
     failure: (state) =>

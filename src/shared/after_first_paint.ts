@@ -1,0 +1,7 @@
+/**
+ * On the phones the system's launch screen covers the app until its first frame,
+ * so work that waits for the first paint in the browser may start at once.
+ */
+export function useAfterFirstPaint(): boolean {
+  return true;
+}
