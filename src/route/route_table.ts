@@ -116,6 +116,17 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** One `NotificationListBloc` is shared: "/main" registers it for the app's life, the list and the detail reuse it. */
+const notificationListBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/notification_list/notification_list_bloc') as typeof import('../data/bloc/notification_list/notification_list_bloc')
+      ).NotificationListBloc,
+    (NotificationListBloc) => new NotificationListBloc(homeRepository()),
+    permanent,
+  );
+
 const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.LOGIN]: {
     bindings: [loginBloc],
@@ -140,6 +151,7 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      notificationListBloc(true),
     ],
   },
   [OneRoute.REGISTER]: {
@@ -174,6 +186,44 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   // Its page is not built yet; it already slides in iOS-style and records no route settings.
   [OneRoute.CODE_REFER]: { transition: 'ios' },
+  [OneRoute.SEARCH_PRODUCT_RESULT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/search_product/search_product_bloc') as typeof import('../data/bloc/search_product/search_product_bloc')
+          ).SearchProductBloc,
+        (SearchProductBloc) => new SearchProductBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIST_NEWS]: {
+    bindings: [
+      binding(
+        () =>
+          (require('../data/bloc/news/list_news_bloc') as typeof import('../data/bloc/news/list_news_bloc'))
+            .ListNewsBloc,
+        (ListNewsBloc) => new ListNewsBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.DETAIL_NEWS]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/news/detail_news_bloc') as typeof import('../data/bloc/news/detail_news_bloc')
+          ).DetailNewsBloc,
+        (DetailNewsBloc) => new DetailNewsBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.NOTIFICATION]: {
+    bindings: [notificationListBloc(false)],
+  },
+  [OneRoute.NOTIFICATION_DETAIL]: {
+    bindings: [notificationListBloc(false)],
+  },
   [OneRoute.VIEW_PROFILE]: {
     bindings: [userProfileBloc(false)],
   },

@@ -264,6 +264,11 @@ def calendar(p):
             p.rect(x, y, x + 2.2, y + 2.1, NAVY, radius=0.4)
 
 
+def search(p):
+    p.ring(10.5, 10.5, 6.2, 2.0, GREY)
+    p.line(15.2, 15.2, 20.5, 20.5, 2.4, GREY)
+
+
 SCALED = [
     ('ic_tabbar_home.png', 24, 24, lambda p: home(p, GREY, False)),
     ('ic_tabbar_home_selected.png', 24, 24, lambda p: home(p, NAVY, True)),
@@ -280,6 +285,7 @@ SCALED = [
     ('ic_camera_new.png', 50, 50, camera_flip),
     ('ic_flash_new.png', 50, 50, flash),
     ('ic_calendar.png', 20, 20, calendar),
+    ('ic_search.png', 24, 24, search),
 ]
 
 
@@ -434,6 +440,14 @@ SVGS = [
      '<circle cx="48" cy="48" r="38" fill="#00A2E5"/>'
      '<path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" '
      'stroke-linejoin="round"/></svg>'),
+    ('ic_notification_blue.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
+     '<circle cx="20" cy="20" r="20" fill="#00A2E5"/>'
+     '<path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>'),
+    ('ic_notification_yellow.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
+     '<circle cx="20" cy="20" r="20" fill="#FFB300"/>'
+     '<path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>'),
 ]
 
 SVG_MODULE = os.path.join(ROOT, 'src', 'components', 'icon', 'svg_assets.ts')

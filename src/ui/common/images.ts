@@ -16,6 +16,7 @@ export const IMAGES = {
   'lib/asset/images/ic_placeholder.jpg': require('../../../assets/images/ic_placeholder.png'),
   'lib/asset/images/ic_point_branch.png': require('../../../assets/images/ic_point_branch.png'),
   'lib/asset/images/ic_point_user.png': require('../../../assets/images/ic_point_user.png'),
+  'lib/asset/images/ic_search.png': require('../../../assets/images/ic_search.png'),
   'lib/asset/images/ic_scan_qrcode.png': require('../../../assets/images/ic_scan_qrcode.png'),
   'lib/asset/images/ic_tabbar_agency.png': require('../../../assets/images/ic_tabbar_agency.png'),
   'lib/asset/images/ic_tabbar_agency_selected.png': require('../../../assets/images/ic_tabbar_agency_selected.png'),
