@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /**
- * The app's images by their asset path. The placeholder picture is a PNG: its path
- * keeps the name the screens use, "ic_placeholder.jpg", and points at ic_placeholder.png.
+ * The app's images by their asset path. The pictures the screens name ".jpg" are PNG
+ * files of the same name ("ic_placeholder.jpg" is ic_placeholder.png).
  * Phones pick the @2x/@3x files next to a picture by themselves.
  */
 export const IMAGES = {
