@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import loyalty_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
 OUT = os.path.join(ROOT, 'assets', 'images')
@@ -450,6 +451,8 @@ SVGS = [
      '<path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>'),
 ]
 
+SVGS += loyalty_images.SVGS
+
 SVG_MODULE = os.path.join(ROOT, 'src', 'components', 'icon', 'svg_assets.ts')
 
 
@@ -479,7 +482,7 @@ def write_svgs():
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    for name, width, height, draw in SCALED:
+    for name, width, height, draw in SCALED + loyalty_images.scaled():
         for scale in (1, 2, 3):
             p = Painter(width, height, scale)
             draw(p)
@@ -492,6 +495,7 @@ def main():
     logo_login(2, 'ic_logo_login@2x.png')
     background()
     profile_background()
+    loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))
     write_svgs()
     pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]
     print('wrote', len(pngs), 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))

@@ -18,6 +18,12 @@ export const SVG_ASSETS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#00A2E5"/><path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>',
   'lib/asset/images/ic_notification_yellow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#FFB300"/><path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>',
+  'lib/asset/images/ic_profile_about_company.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11.5" fill="#002387"/><rect x="6" y="6" width="12" height="13" rx="1" fill="#FFFFFF"/><path d="M8.5 8.5h2.5v2H8.5zM13 8.5h2.5v2H13zM8.5 12h2.5v2H8.5zM13 12h2.5v2H13z" fill="#002387"/></svg>',
+  'lib/asset/images/ic_next.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#9E9E9E"><path d="M9 5.5L15.5 12L9 18.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'lib/asset/images/ic_camera.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#00A2E5"/><rect x="5" y="8" width="14" height="10" rx="2" fill="#FFFFFF"/><rect x="9" y="6" width="6" height="3" rx="1" fill="#FFFFFF"/><circle cx="12" cy="13" r="2.6" fill="#00A2E5"/></svg>',
 } as const;
 
 /** The asset path of an SVG icon: a path that names none fails the type check. */
