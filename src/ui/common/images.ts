@@ -6,12 +6,18 @@ import type { ImageSourcePropType } from 'react-native';
  * Phones pick the @2x/@3x files next to a picture by themselves.
  */
 export const IMAGES = {
+  'lib/asset/images/bg_gift_campaign.png': require('../../../assets/images/bg_gift_campaign.png'),
+  'lib/asset/images/bg_new_product.png': require('../../../assets/images/bg_new_product.png'),
   'lib/asset/images/bg_profile_unauthorized.png': require('../../../assets/images/bg_profile_unauthorized.png'),
+  'lib/asset/images/bg_saving_point.png': require('../../../assets/images/bg_saving_point.png'),
+  'lib/asset/images/btn_gift_campaign_confirm.png': require('../../../assets/images/btn_gift_campaign_confirm.png'),
   'lib/asset/images/ic_bg_login.png': require('../../../assets/images/ic_bg_login.png'),
   'lib/asset/images/ic_branch_placeholder.png': require('../../../assets/images/ic_branch_placeholder.png'),
   'lib/asset/images/ic_calendar.png': require('../../../assets/images/ic_calendar.png'),
   'lib/asset/images/ic_camera_new.png': require('../../../assets/images/ic_camera_new.png'),
   'lib/asset/images/ic_flash_new.png': require('../../../assets/images/ic_flash_new.png'),
+  'lib/asset/images/ic_flash_point.png': require('../../../assets/images/ic_flash_point.png'),
+  'lib/asset/images/ic_keyboard_new.png': require('../../../assets/images/ic_keyboard_new.png'),
   'lib/asset/images/ic_logo_login.png': require('../../../assets/images/ic_logo_login.png'),
   'lib/asset/images/ic_placeholder.jpg': require('../../../assets/images/ic_placeholder.png'),
   'lib/asset/images/ic_point_branch.png': require('../../../assets/images/ic_point_branch.png'),
