@@ -22,7 +22,7 @@ function PrizeCodeCard({ prize, onConfirm }: { prize: PrizeCode; onConfirm: () =
           <Text variant="textBody14Bold" style={styles.codeLabel}>
             {'Mã dự thưởng'.toUpperCase()}
           </Text>
-          <View style={styles.chip}>
+          <View style={styles.chip} testID="prize-code">
             <Text variant="textBody14Bold">{prize.maduthuong ?? ''}</Text>
           </View>
         </View>
