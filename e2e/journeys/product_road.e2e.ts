@@ -166,11 +166,11 @@ test('a refused lookup closes the page after its message; a prize draw shows its
 
     await openScanner(page);
     await typeSerial(page, SEED_QR_CODES.prizeDraw);
-    await page.getByText('MÃ DỰ THƯỞNG', { exact: true }).waitFor();
+    await dialog(page).getByText('MÃ DỰ THƯỞNG', { exact: true }).waitFor();
     await page.getByTestId('prize-code').getByText('DT-240915-0042', { exact: true }).waitFor();
     // Its confirm image closes the dialog and the page.
     await page.getByRole('button', { name: 'Xác nhận' }).click();
-    await page.getByText('MÃ DỰ THƯỞNG', { exact: true }).waitFor({ state: 'detached' });
+    await dialog(page).getByText('MÃ DỰ THƯỞNG', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Quét mã' }).waitFor({ state: 'detached' });
   });
 });
