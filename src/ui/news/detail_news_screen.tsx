@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
 import { useHolderReaction } from '../../bloc/holder_reaction';
@@ -24,6 +24,7 @@ const MARGIN = 16;
 
 /** One news article as formatted text; a link may open it straight above the empty root page. */
 export function DetailNewsScreen() {
+  const { width } = useWindowDimensions();
   const id = useRouteArg(OneRoute.DETAIL_NEWS);
   const bloc = useBound(DetailNewsBloc);
   const [article, setArticle] = useState<HomeDetailNewsData>({});
@@ -51,7 +52,7 @@ export function DetailNewsScreen() {
     <View style={styles.page}>
       <TitleBar title={article.name ?? ''} tone="navy" onBack={leavePage} underStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <HtmlContent html={article.content ?? ''} horizontalMargin={MARGIN} />
+        <HtmlContent html={article.content ?? ''} contentWidth={width - 2 * MARGIN} />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderReaction } from '../../bloc/holder_reaction';
 import { Text } from '../../components/text/text';
@@ -26,6 +26,7 @@ const MARGIN = 20;
 
 /** One notification, opened from the list or by a link; a link without an id shows the empty page. */
 export function NotificationDetailScreen() {
+  const { width } = useWindowDimensions();
   const id = useRouteArg(OneRoute.NOTIFICATION_DETAIL) as number | undefined;
   const bloc = useBound(NotificationListBloc);
   const [notification, setNotification] = useState<NotificationDetailData | undefined>(undefined);
@@ -58,7 +59,7 @@ export function NotificationDetailScreen() {
         <View style={styles.gap} />
         <Text variant="textCaptionGrey14">{notification?.sentdate ?? ''}</Text>
         <View style={styles.gap} />
-        <HtmlContent html={notification?.content ?? '<p></p>'} horizontalMargin={MARGIN} />
+        <HtmlContent html={notification?.content ?? '<p></p>'} contentWidth={width - 2 * MARGIN} />
       </ScrollView>
     </View>
   );
