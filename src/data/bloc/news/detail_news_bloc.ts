@@ -1,6 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { errorText, itemsText, NamedState } from '../../../bloc/named_state';
-import { emitRead } from '../../../bloc/one_read';
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
 import type { HomeDetailNews } from '../../model/home_detail_news';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -34,7 +33,7 @@ export class DetailNewsSuccessState extends DetailNewsState {
   }
 
   protected override fieldText(): string {
-    return itemsText(this.items);
+    return fieldText('items', this.items);
   }
 }
 
@@ -46,7 +45,7 @@ export class DetailNewsErrorState extends DetailNewsState {
   }
 
   protected override fieldText(): string {
-    return errorText(this.error);
+    return fieldText('error', this.error);
   }
 }
 
@@ -55,7 +54,7 @@ export class DetailNewsBloc extends Bloc<DetailNewsEvent, DetailNewsState> {
   constructor(private readonly homeRepository: HomeRepository) {
     super(new DetailNewsInitialState());
     this.on(DetailNewsRequest, (event, emit) =>
-      emitRead(
+      emitRequest(
         emit,
         {
           loading: () => new DetailNewsLoadingState(),

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { errorText, itemsText, NamedState } from '../../../bloc/named_state';
-import { emitRead } from '../../../bloc/one_read';
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeNewsListDetail } from '../../model/home_news';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -35,7 +34,7 @@ export class ListNewsSuccessState extends ListNewsState {
   }
 
   protected override fieldText(): string {
-    return itemsText(this.items);
+    return fieldText('items', this.items);
   }
 }
 
@@ -47,7 +46,7 @@ export class ListNewsErrorState extends ListNewsState {
   }
 
   protected override fieldText(): string {
-    return errorText(this.error);
+    return fieldText('error', this.error);
   }
 }
 
@@ -56,7 +55,7 @@ export class ListNewsBloc extends Bloc<ListNewsEvent, ListNewsState> {
   constructor(private readonly homeRepository: HomeRepository) {
     super(new ListNewsInitialState());
     this.on(ListNewsRequest, (event, emit) =>
-      emitRead(
+      emitRequest(
         emit,
         {
           loading: () => new ListNewsLoadingState(),

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { errorText, itemsText, NamedState } from '../../../bloc/named_state';
-import { emitRead } from '../../../bloc/one_read';
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import type { NotificationDetailRequest } from '../../model/notification_detail_request';
 import type { NotificationDetailResponse } from '../../model/notification_detail_response';
@@ -57,7 +56,7 @@ export class NotificationListSuccessState extends NotificationListState {
   }
 
   protected override fieldText(): string {
-    return itemsText(this.items);
+    return fieldText('items', this.items);
   }
 }
 
@@ -69,7 +68,7 @@ export class NotificationListErrorState extends NotificationListState {
   }
 
   protected override fieldText(): string {
-    return errorText(this.error);
+    return fieldText('error', this.error);
   }
 }
 
@@ -86,7 +85,7 @@ export class NotificationDetailSuccessState extends NotificationListState {
   }
 
   protected override fieldText(): string {
-    return itemsText(this.items);
+    return fieldText('items', this.items);
   }
 }
 
@@ -98,7 +97,7 @@ export class NotificationDetailErrorState extends NotificationListState {
   }
 
   protected override fieldText(): string {
-    return errorText(this.error);
+    return fieldText('error', this.error);
   }
 }
 
@@ -112,7 +111,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
 
     this.on(NotificationListRequest, (event, emit) => {
       logger.i(`Request = ${String(event)}`);
-      return emitRead(
+      return emitRequest(
         emit,
         {
           loading: () => new NotificationListLoadingState(),
@@ -124,7 +123,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     });
 
     this.on(DetailRequest, (event, emit) =>
-      emitRead(
+      emitRequest(
         emit,
         {
           loading: () => new NotificationDetailLoadingState(),

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { NamedState } from '../../../bloc/named_state';
-import { emitRead } from '../../../bloc/one_read';
+import { emitRequest, NamedState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeProduct } from '../../model/home_product';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -54,7 +53,7 @@ export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductSta
   constructor(private readonly homeRepository: HomeRepository) {
     super(new SearchProductInitialState());
     this.on(SearchProductRequest, (event, emit) =>
-      emitRead(
+      emitRequest(
         emit,
         {
           loading: () => new SearchProductLoadingState(),
