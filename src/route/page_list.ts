@@ -56,4 +56,16 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.LIGHTNING_CONSULTANT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen')
+    ).LightningConsultantScreen,
+  [OneRoute.LIGHTNING_CONSULTANT_RESULT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen')
+    ).LightningConsultantResultScreen,
+  [OneRoute.LIGHTING_SENSOR]: () =>
+    (
+      require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
+    ).LightingSensorScreen,
 };

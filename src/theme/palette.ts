@@ -52,6 +52,12 @@ export const Palette = {
   onboardingPanel: argb(0x80001fcf),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
+  /** The light meter's accent: the selected room, the dial's pointers and texts, the close button. */
+  lightOrange: argb(0xfff7941d),
+  /** The light meter dial's outer disc (white at 40 %). */
+  dialHalo: argb(0x66ffffff),
+  /** The grey of a room tile when the phone cannot measure. */
+  roomDisabled: argb(0xffbdbdbd),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import lighting_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
 OUT = os.path.join(ROOT, 'assets', 'images')
@@ -478,6 +479,7 @@ def main():
     logo_login(2, 'ic_logo_login@2x.png')
     background()
     profile_background()
+    lighting_images.draw_all(Painter, Canvas, OUT)
     write_svgs()
     pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]
     print('wrote', len(pngs), 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))
