@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 32,
     marginTop: 16,
     borderRadius: 4,
-    backgroundColor: Palette.lightOrange,
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

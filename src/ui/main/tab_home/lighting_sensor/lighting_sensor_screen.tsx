@@ -73,7 +73,7 @@ function Dial({ state }: { state: LightMeterState }) {
         labelFont={{ family: mulishFamily('700', false), size: 18, color: Palette.black }}
         axisColor={Palette.grey300}
         tickColor={Palette.grey500}
-        pointerColor={Palette.lightOrange}
+        pointerColor={Palette.orange}
         markerBorderColor={Palette.white}
       />
       <Text variant="textBody14Bold" style={[styles.fixedLabel, styles.avg]}>
@@ -232,29 +232,29 @@ const styles = StyleSheet.create({
     borderRadius: DIAL / 2,
     backgroundColor: Palette.white,
   },
-  fixedLabel: { position: 'absolute', color: Palette.lightOrange },
+  fixedLabel: { position: 'absolute', color: Palette.orange },
   avg: { top: 0 },
   min: { bottom: 18, left: DISC / 2 - END_OFFSET * Math.cos((50 * Math.PI) / 180) - 14 },
   max: { bottom: 18, right: DISC / 2 - END_OFFSET * Math.cos((50 * Math.PI) / 180) - 16 },
   centre: { position: 'absolute', top: 86, alignItems: 'center' },
-  reading: { color: Palette.lightOrange },
-  luxValue: { fontSize: 40, fontWeight: '700', color: Palette.lightOrange },
-  luxUnit: { fontSize: 20, color: Palette.lightOrange },
+  reading: { color: Palette.orange },
+  luxValue: { fontSize: 40, fontWeight: '700', color: Palette.orange },
+  luxUnit: { fontSize: 20, color: Palette.orange },
   verdictBox: {
     width: 140,
     height: 50,
     marginTop: 4,
     borderRadius: 25,
     borderWidth: 1,
-    borderColor: Palette.lightOrange,
+    borderColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verdict: { color: Palette.lightOrange },
+  verdict: { color: Palette.orange },
   measure: { position: 'absolute', top: DISC - 75, width: 150, alignItems: 'center' },
   measureImage: { width: 150, height: 150 },
   caption: { color: Palette.white, textAlign: 'center' },
-  captionMeasuring: { color: Palette.lightOrange },
+  captionMeasuring: { color: Palette.orange },
   heading: { color: Palette.white, marginTop: 8, marginBottom: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: {
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileSelected: { backgroundColor: Palette.lightOrange },
+  tileSelected: { backgroundColor: Palette.orange },
   tileUnavailable: { backgroundColor: Palette.roomDisabled },
   tileIcon: { width: 40, height: 40, tintColor: Palette.navy },
   tileName: { marginTop: 6, textAlign: 'center' },
