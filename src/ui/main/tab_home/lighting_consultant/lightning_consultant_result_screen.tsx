@@ -2,26 +2,25 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
-import { HtmlText } from '../../../../platform/html_text';
 import { OneRoute } from '../../../../route/one_route';
 import { useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
-import { Common } from '../../../common/common';
+import { HtmlContent } from '../../../common/html_content';
 import { PageBackground } from '../../../common/page_background';
 
 const SIDE = 20;
-
-const openLink = (href: string) => {
-  if (href !== '') void Common.launchURL(href);
-};
 
 /** The consultant's recommendation: its advice, the light to use and the products, as the reply gave them. */
 export function LightningConsultantResultScreen() {
   const data = useRouteArg(OneRoute.LIGHTNING_CONSULTANT_RESULT);
   const theme = useOneTheme();
   const { width } = useWindowDimensions();
-  const white = { ...theme.textBody14, color: Palette.white };
+  const white = {
+    fontFamily: theme.textBody14.fontFamily,
+    fontSize: theme.textBody14.fontSize,
+    color: Palette.white,
+  };
   return (
     <PageBackground path="lib/asset/images/bg_consultation_result.png">
       <TitleBar tone="clear" underStatusBar />
@@ -30,7 +29,7 @@ export function LightningConsultantResultScreen() {
         <Text variant="textSize16" style={styles.title} accessibilityRole="header">
           Tư vấn chiếu sáng
         </Text>
-        <HtmlText html={data?.content} textStyle={white} width={width - 2 * SIDE} onLinkPress={openLink} />
+        <HtmlContent html={data?.content} baseStyle={white} contentWidth={width - 2 * SIDE} />
         <Text variant="textBody14Bold" style={styles.heading}>
           Ánh sáng đề xuất
         </Text>

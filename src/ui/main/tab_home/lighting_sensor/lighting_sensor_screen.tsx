@@ -12,7 +12,7 @@ import {
   LightSensorInfoLoadingState,
 } from '../../../../data/bloc/light_sensor_info/light_sensor_info_bloc';
 import { mulishFamily } from '../../../../platform/font_faces';
-import { HtmlText } from '../../../../platform/html_text';
+import { HtmlTextView } from '../../../../platform/html_text_view';
 import { lightSensor } from '../../../../platform/light_sensor';
 import { openAppSettings } from '../../../../platform/qr_scanner_view';
 import { RadialGauge } from '../../../../platform/radial_gauge';
@@ -44,6 +44,8 @@ const DIALOGS: LightMeterDialogs = {
     }),
   result: showLightingResult,
 };
+
+const IGNORE_LINK = () => undefined;
 
 const DIAL = 280;
 const DISC = 300;
@@ -198,13 +200,17 @@ export function LightingSensorScreen() {
             />
           ))}
         </View>
-        {note !== undefined && (
-          <HtmlText
-            html={note}
-            textStyle={{ ...theme.textBody14, color: Palette.white }}
-            width={width - 40}
-          />
-        )}
+        {/* A tapped link of the note does nothing. */}
+        <HtmlTextView
+          html={note}
+          baseStyle={{
+            fontFamily: theme.textBody14.fontFamily,
+            fontSize: theme.textBody14.fontSize,
+            color: Palette.white,
+          }}
+          contentWidth={width - 40}
+          onLinkTap={IGNORE_LINK}
+        />
       </ScrollView>
     </PageBackground>
   );
