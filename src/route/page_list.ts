@@ -88,4 +88,16 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
   [OneRoute.SEARCH_PRODUCT]: () =>
     (require('../ui/search/search_product_screen') as typeof import('../ui/search/search_product_screen'))
       .SearchProductScreen,
+  [OneRoute.LIGHTNING_CONSULTANT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen')
+    ).LightningConsultantScreen,
+  [OneRoute.LIGHTNING_CONSULTANT_RESULT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen')
+    ).LightningConsultantResultScreen,
+  [OneRoute.LIGHTING_SENSOR]: () =>
+    (
+      require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
+    ).LightingSensorScreen,
 };
