@@ -210,9 +210,6 @@ const PRODUCT_ROWS: Json[] = [
     Point: 25,
     OldAgencyPoint: 40,
     AgencyPoint: 50,
-    // The catalogue holds a product in each activation state: 0 (most), 1 and -1.
-    Active: 1,
-    Actived_at: stamp('2024-07-01', '10:15:00'),
   },
   {
     Id: 1003,
@@ -246,7 +243,6 @@ const PRODUCT_ROWS: Json[] = [
     Size: '300 x 300 x 40 mm',
     Point: 50,
     AgencyPoint: 90,
-    Active: -1,
   },
   {
     Id: 1006,
@@ -280,6 +276,12 @@ const PRODUCT_ROWS: Json[] = [
   },
 ];
 
+/** The catalogue holds a product in each activation state: 0 (the others), 1 and -1. */
+const CATALOGUE_ACTIVATION: Record<number, Json> = {
+  1002: { Active: 1, Actived_at: stamp('2024-07-01', '10:15:00') },
+  1005: { Active: -1 },
+};
+
 function productsById(): Record<number, Json> {
   return Object.fromEntries(
     PRODUCT_ROWS.map((row) => {
@@ -290,6 +292,7 @@ function productsById(): Record<number, Json> {
           ...row,
           Avatar: `/uploads/products/${slug}.png`,
           ImageDetails: `/uploads/products/${slug}-detail.png`,
+          ...CATALOGUE_ACTIVATION[Number(row.Id)],
         }),
       ];
     }),
@@ -343,8 +346,11 @@ function categoryContent(products: Record<number, Json>): Record<number, Json> {
 
 /** Whole lookup replies ("status", "message", "data") by QR code text. */
 function productsByCode(products: Record<number, Json>): Record<string, Json> {
+  // A looked-up code says its own activation state: not activated unless it says so.
   const item = (id: number, fields: Json): Json => ({
     ...products[id],
+    Active: 0,
+    Actived_at: '',
     DateOfInventory: stamp('2024-06-01', '09:00:00'),
     ...fields,
   });
