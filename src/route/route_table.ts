@@ -116,6 +116,17 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** One `ActiveProductCubit` serves the app's run: "/main" registers it, the product pages find it. */
+const activeProductCubit = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/active_product/active_product_cubit') as typeof import('../data/bloc/active_product/active_product_cubit')
+      ).ActiveProductCubit,
+    (ActiveProductCubit) => new ActiveProductCubit(homeRepository()),
+    permanent,
+  );
+
 /** One `UserRankingBloc` is shared: "/main" registers it for the app's life, the rank page reuses it. */
 const userRankingBloc = (permanent: boolean) =>
   binding(
@@ -160,8 +171,12 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      activeProductCubit(true),
       userRankingBloc(true),
     ],
+  },
+  [OneRoute.PRODUCT_DETAIL]: {
+    bindings: [activeProductCubit(false)],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],

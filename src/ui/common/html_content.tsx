@@ -1,42 +1,20 @@
-import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { MixedStyleDeclaration } from '@native-html/render';
 
-import { Palette } from '../../theme/palette';
+import { HtmlTextView } from '../../platform/html_text_view';
 import { Common } from './common';
 
+/** A tap on a link of server HTML: a link with an address opens with the system, an empty one does nothing. */
+export function openHtmlLink(href: string): void {
+  if (href !== '') void Common.launchURL(href);
+}
+
 export interface HtmlContentProps {
-  html: string;
-  /** The horizontal margins around the content, which the content's width leaves out. */
-  horizontalMargin: number;
+  html: string | null | undefined;
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
 }
 
-const TEXT_PROPS = { allowFontScaling: false } as const;
-const BASE_STYLE: MixedStyleDeclaration = { color: Palette.black, fontSize: 14 };
-
-/**
- * Formatted text from the backend (an article, a notification), drawn at a fixed text scale.
- * A link opens with the system through `Common.launchURL`; a link without an address does nothing.
- */
-export function HtmlContent({ html, horizontalMargin }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={Math.max(0, width - 2 * horizontalMargin)}
-      defaultTextProps={TEXT_PROPS}
-      baseStyle={BASE_STYLE}
-      renderersProps={RENDERERS_PROPS}
-    />
-  );
+/** Server HTML (product information, policies, prize texts) with its links opened by `Common.launchURL`. */
+export function HtmlContent(props: HtmlContentProps) {
+  return <HtmlTextView {...props} onLinkTap={openHtmlLink} />;
 }
-
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
-      const address = attributes.href ?? '';
-      if (address !== '') void Common.launchURL(address);
-    },
-  },
-};

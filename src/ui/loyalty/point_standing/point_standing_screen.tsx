@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
@@ -73,6 +73,7 @@ const Divider = () => <View style={styles.divider} />;
 /** The points board: the user's own place, the board's description, and the users with the most points. */
 export function PointStandingScreen() {
   const bloc = useBound(PointStandingBloc);
+  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<TopUserList[]>([]);
   const [user, setUser] = useState<CurrentUserRank>();
   const [description, setDescription] = useState<string>();
@@ -115,7 +116,7 @@ export function PointStandingScreen() {
             >
               <OwnLine user={user} />
               <View style={styles.card}>
-                <HtmlContent html={description ?? ''} horizontalMargin={32} />
+                <HtmlContent html={description} contentWidth={width - 56} />
               </View>
             </ImageBackground>
             <SectionHeading title="Top 100 Khách Tích Xu Nhiều Nhất" />

@@ -88,7 +88,7 @@ function Privileges({ selected, reply }: { selected: UserRank; reply: UserRankin
   return (
     <View style={styles.privileges}>
       <Text variant="textSize15">{`Đặc quyền dành cho thành viên ${UserRankExt.privilegeName(selected)}`}</Text>
-      <HtmlContent html={entry?.content ?? ''} horizontalMargin={16} />
+      <HtmlContent html={entry?.content} />
     </View>
   );
 }
