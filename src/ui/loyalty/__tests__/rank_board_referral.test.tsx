@@ -49,7 +49,7 @@ describe('the rank page', () => {
     });
     expect(home.getUserRanking).not.toHaveBeenCalled();
     expect(screen.getByText('Hạng Bạc')).toBeTruthy();
-    expect(screen.getByTestId('rank-progress').props.accessibilityValue.now).toBe(1);
+    expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(1);
     expect(screen.getByText('999 xu')).toBeTruthy();
     expect(screen.getByText(/để được thành viên Vàng/)).toBeTruthy();
     expect(screen.getByText('privilege 3')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the rank page', () => {
     expect(screen.getByText('Có lỗi xảy ra, xin hãy thử lại sau.')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
     expect(screen.getByText('Hạng Thành viên')).toBeTruthy();
-    expect(screen.getByTestId('rank-progress').props.accessibilityValue.now).toBe(100);
+    expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(100);
     expect(screen.getByText('privilege 5')).toBeTruthy();
   });
 

@@ -65,7 +65,15 @@ function Progress({ rank, need, points }: { rank: UserRank; need: number; points
   return (
     <View style={styles.section}>
       <Text variant="textSize16">Quá trình tích xu</Text>
-      <View style={styles.bar} testID="rank-progress" accessibilityValue={{ now: percent, min: 0, max: 100 }}>
+      <View
+        style={styles.bar}
+        testID="rank-progress"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Quá trình tích xu"
+        aria-valuenow={percent}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
         <View style={[styles.filled, { width: filled }]} />
         <View style={styles.marker} />
         <View style={[styles.rest, { width: Math.max(0, usable - MARKER - filled) }]} />
