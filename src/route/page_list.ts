@@ -96,4 +96,16 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/loyalty/worker_referral/agent_list_screen') as typeof import('../ui/loyalty/worker_referral/agent_list_screen')
     ).AgentListScreen,
+  [OneRoute.LIGHTNING_CONSULTANT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen')
+    ).LightningConsultantScreen,
+  [OneRoute.LIGHTNING_CONSULTANT_RESULT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen')
+    ).LightningConsultantResultScreen,
+  [OneRoute.LIGHTING_SENSOR]: () =>
+    (
+      require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
+    ).LightingSensorScreen,
 };
