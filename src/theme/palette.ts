@@ -52,6 +52,26 @@ export const Palette = {
   onboardingPanel: argb(0x80001fcf),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
+
+  /** Points as a price or a balance (Material orange). */
+  pointOrange: argb(0xffff9800),
+  /** A gift that has run out (Material red 700). */
+  soldOutRed: argb(0xffd32f2f),
+  /** The filled part of a gift's points progress, and its light grey track. */
+  progressTeal: argb(0xff009688),
+  progressTrack: argb(0xffe0e0e0),
+  /** The gift sheet's note over too few points (black at 40 %). */
+  noteShade: argb(0x66000000),
+  /** The light grey page background of lists of cards. */
+  pageGrey: argb(0xfff5f5f5),
+  /** The delivery status chips of a gift request. */
+  chipWaiting: argb(0xffd9d9d9),
+  chipWaitingText: argb(0xff050505),
+  chipConfirmed: argb(0xff53b434),
+  chipDelivering: argb(0xff2d5acc),
+  chipCancelled: argb(0xffdc1313),
+  /** The faint shadow above a page's footer panel (black at 8 %). */
+  faintShadow: argb(0x14000000),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

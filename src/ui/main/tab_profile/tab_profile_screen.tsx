@@ -1,70 +1,22 @@
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../../components/icon/svg_icon';
-import { Text } from '../../../components/text/text';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
-import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
-import { IMAGES } from '../../common/images';
-
-/** A translucent white button of the signed-out header. */
-function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useOneTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[theme.textSize16, styles.buttonLabel]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** The header of a user who is not signed in: an invitation to log in or register. */
-function SignedOutHeader() {
-  const { height } = useWindowDimensions();
-  return (
-    <ImageBackground
-      source={IMAGES['lib/asset/images/bg_profile_unauthorized.png']}
-      style={[styles.header, { height: height / 3 }]}
-      resizeMode="cover"
-    >
-      <View style={styles.avatar}>
-        <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
-      </View>
-      <View style={styles.buttons}>
-        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push(OneRoute.LOGIN, true)} />
-        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push(OneRoute.REGISTER)} />
-      </View>
-    </ImageBackground>
-  );
-}
+import { GuestHeader } from '../../common/guest_header';
 
 /** The account tab. */
 export function TabProfileScreen() {
   return (
     <View style={styles.page} testID="tab-profile-screen">
-      <SignedOutHeader />
+      <GuestHeader
+        onLogin={() => void oneNavigator.push(OneRoute.LOGIN, true)}
+        onRegister={() => void oneNavigator.push(OneRoute.REGISTER)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
-  button: {
-    width: 150,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: Palette.translucentWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { color: Palette.white },
 });
