@@ -1,10 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,10 +23,6 @@ interface GiftSheetProps {
   onExchange: () => void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
 /**
  * The gift's sheet: picture, name and description, and the exchange when the points pay
  * for it. It leaves the run-out flag to the backend, which refuses what cannot be had.
@@ -40,16 +31,16 @@ function GiftSheet({ gift, points, close, onExchange }: GiftSheetProps) {
   const theme = useOneTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <BottomSheet
-        index={0}
-        enablePanDownToClose
-        onClose={close}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.sheet}
-      >
+      {/* A tap beside the sheet closes it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        onPress={close}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      />
+      <BottomSheet index={0} enablePanDownToClose onClose={close} backgroundStyle={styles.sheet}>
         <BottomSheetView style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
           <View style={styles.row}>
             <WebOriginImage path={gift.url ?? ''} style={styles.picture} />
@@ -104,6 +95,7 @@ export function showGiftSheet(gift: ListGift, points: number, exchange: () => vo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  barrier: { backgroundColor: Palette.barrier },
   sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', gap: 12 },

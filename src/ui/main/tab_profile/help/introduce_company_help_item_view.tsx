@@ -56,7 +56,8 @@ export function IntroduceCompanyHelpItemView() {
       (reply) => {
         const next = helpPageOf(reply, selectedTopic);
         if (next.page === 'detail') void oneNavigator.push(OneRoute.DETAIL_HELP, next.item);
-        if (next.page === 'list') void oneNavigator.push(OneRoute.LIST_HELP, next.model);
+        // A list item may lead to a further list: that one opens above the list page too.
+        if (next.page === 'list') void oneNavigator.pushOver(OneRoute.LIST_HELP, next.model);
       },
     ),
   );
