@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import loyalty_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
 OUT = os.path.join(ROOT, 'assets', 'images')
@@ -476,6 +477,8 @@ SVGS = [
      'stroke-linejoin="round"/></svg>'),
 ]
 
+SVGS += loyalty_images.SVGS
+
 SVG_MODULE = os.path.join(ROOT, 'src', 'components', 'icon', 'svg_assets.ts')
 
 
@@ -505,7 +508,7 @@ def write_svgs():
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    for name, width, height, draw in SCALED:
+    for name, width, height, draw in SCALED + loyalty_images.scaled():
         for scale in (1, 2, 3):
             p = Painter(width, height, scale)
             draw(p)
@@ -518,6 +521,7 @@ def main():
     logo_login(2, 'ic_logo_login@2x.png')
     background()
     profile_background()
+    loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))
     write_svgs()
     pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]
     print('wrote', len(pngs), 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))

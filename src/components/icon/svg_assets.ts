@@ -14,6 +14,12 @@ export const SVG_ASSETS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="#E9EFFE"/><circle cx="50" cy="38" r="17" fill="#9DB0DD"/><path d="M20 82C24 64 36 57 50 57S76 64 80 82Z" fill="#9DB0DD"/></svg>',
   'lib/asset/images/ic_success.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="46" fill="#FFFFFF" fill-opacity="0.2"/><circle cx="48" cy="48" r="38" fill="#00A2E5"/><path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'lib/asset/images/ic_profile_about_company.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11.5" fill="#002387"/><rect x="6" y="6" width="12" height="13" rx="1" fill="#FFFFFF"/><path d="M8.5 8.5h2.5v2H8.5zM13 8.5h2.5v2H13zM8.5 12h2.5v2H8.5zM13 12h2.5v2H13z" fill="#002387"/></svg>',
+  'lib/asset/images/ic_next.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#9E9E9E"><path d="M9 5.5L15.5 12L9 18.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'lib/asset/images/ic_camera.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#00A2E5"/><rect x="5" y="8" width="14" height="10" rx="2" fill="#FFFFFF"/><rect x="9" y="6" width="6" height="3" rx="1" fill="#FFFFFF"/><circle cx="12" cy="13" r="2.6" fill="#00A2E5"/></svg>',
 } as const;
 
 /** The asset path of an SVG icon: a path that names none fails the type check. */
