@@ -64,5 +64,49 @@ test('a guest logs in on the gift tab, exchanges an affordable gift and sees the
     await tab(page, 'Trang chủ').click();
     await tab(page, 'Đổi quà').click();
     await page.getByLabel('Xu khả dụng: 850').waitFor();
+
+    // The new request heads the list of gift requests, and its detail shows what was sent.
+    await tab(page, 'Tài khoản').click();
+    await page.getByRole('button', { name: 'Tiến trình giao quà', exact: true }).click();
+    await page.getByRole('heading', { name: 'Tiến trình giao quà' }).waitFor();
+    const newest = page.getByRole('button', { name: 'Áo mưa ZEV' }).first();
+    await newest.getByText('Chờ xác nhận').waitFor();
+    await newest.getByText('400 xu').waitFor();
+    await newest.click();
+    await page.getByRole('heading', { name: 'Chi tiết giao quà' }).waitFor();
+    await page.getByText('12 Hàng Bài, Hà Nội', { exact: true }).waitFor();
+    await page.getByText('0912345678', { exact: true }).waitFor();
+    await page.getByLabel('Chờ xử lý, đã xong').waitFor();
+    await page.getByLabel('Hoàn tất xác nhận', { exact: true }).waitFor();
+  });
+});
+
+test('the company page sends the contact form and leads to the help topics', async () => {
+  await journey('company page', async ({ page }) => {
+    await passOnboarding(page);
+    await tab(page, 'Tài khoản').click();
+    await page.getByRole('button', { name: 'Giới thiệu công ty', exact: true }).click();
+    await page.getByRole('heading', { name: 'Giới thiệu công ty' }).waitFor();
+    await page.getByText('Sarovin là nhà sản xuất thiết bị chiếu sáng mang thương hiệu ZEV.').waitFor();
+
+    await tab(page, 'Liên hệ').click();
+    await page.getByRole('textbox', { name: 'Họ và tên' }).fill('Trần Thị Bình');
+    await page.getByRole('textbox', { name: 'Số điện thoại' }).fill('0987654321');
+    await page.getByRole('textbox', { name: 'Email' }).fill('abc');
+    await page.getByRole('button', { name: 'Gửi thông tin' }).click();
+    await page.getByText('Email không đúng định dạng', { exact: true }).waitFor();
+    await closeDialog(page);
+
+    await page.getByRole('textbox', { name: 'Email' }).fill('binh@zev.vn');
+    await page.getByRole('textbox', { name: 'Địa chỉ' }).fill('Hà Nội');
+    await page.getByRole('button', { name: 'Gửi thông tin' }).click();
+    await page.getByText('Gửi thông tin liên hệ thành công!').waitFor();
+    await closeDialog(page);
+
+    await tab(page, 'Trợ giúp').click();
+    await page.getByRole('button', { name: 'Câu hỏi thường gặp' }).click();
+    await page.getByRole('heading', { name: 'Trợ giúp' }).waitFor();
+    await page.getByRole('button', { name: 'ZEV xu có hết hạn không?' }).click();
+    await page.getByText('ZEV xu có giá trị trong 12 tháng.').waitFor();
   });
 });

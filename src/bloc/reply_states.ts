@@ -1,18 +1,10 @@
 import { Bloc } from './bloc';
+import { NamedState, emitRequest, fieldText } from './request_states';
 
 /**
- * The common shape of the holders that run one backend request per event or call:
- * a state naming itself, a state carrying the reply, a state carrying the failure,
- * and the one way such a holder runs its request. Names are written out rather than
- * read from the class, which a release build renames.
+ * The reply and failure states of a holder that runs one request, and the event-driven
+ * holder that runs it for one kind of event.
  */
-export abstract class NamedState {
-  protected abstract readonly stateName: string;
-
-  toString(): string {
-    return this.stateName;
-  }
-}
 
 /** The reply arrived, whatever its `status`: the pages decide what a status means. */
 export abstract class ReplyState<R> extends NamedState {
@@ -20,8 +12,8 @@ export abstract class ReplyState<R> extends NamedState {
     super();
   }
 
-  override toString(): string {
-    return `${this.stateName} { items: ${JSON.stringify(this.data)} }`;
+  protected override fieldText(): string {
+    return fieldText('items', this.data);
   }
 }
 
@@ -31,8 +23,8 @@ export abstract class FailureState extends NamedState {
     super();
   }
 
-  override toString(): string {
-    return `${this.stateName} { error: ${String(this.error)} }`;
+  protected override fieldText(): string {
+    return fieldText('error', this.error);
   }
 }
 
@@ -40,23 +32,6 @@ export interface RequestStates<S, R> {
   loading: () => S;
   success: (reply: R) => S;
   failure: (error: unknown) => S;
-}
-
-/** Emits `loading`, awaits the request, then emits its reply or its failure; never fails itself. */
-export async function emitRequest<S, R>(
-  emit: (state: S) => void,
-  states: RequestStates<S, R>,
-  request: () => Promise<R>,
-): Promise<void> {
-  emit(states.loading());
-  let reply: R;
-  try {
-    reply = await request();
-  } catch (error) {
-    emit(states.failure(error));
-    return;
-  }
-  emit(states.success(reply));
 }
 
 type EventType<E> = abstract new (...args: never[]) => E;

@@ -1,14 +1,9 @@
 import type { HolderReaction } from '../../bloc/holder_reaction';
 import type { FailureState, ReplyState } from '../../bloc/reply_states';
 import { OneDialog } from '../../components/dialog/one_dialog';
+import { failureMessageOf } from '../main/tab_scanner/product_detail/product_detail_reactions';
 
 type Kind<T> = abstract new (...args: never[]) => T;
-
-/** The text a failure shows: a `OneError`'s message, else the failure's text form. */
-export function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-}
 
 /**
  * The reaction of a page to a holder that runs one request: its loading state opens the
@@ -23,7 +18,7 @@ export function requestReaction<S, R extends { status?: number; message?: string
   return {
     loading: (state) => state instanceof kinds.loading,
     loadingText,
-    failure: (state) => (state instanceof kinds.failure ? failureMessage(state.error) : undefined),
+    failure: (state) => (state instanceof kinds.failure ? failureMessageOf(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof kinds.reply)) return;
       const reply = state.data;

@@ -1,4 +1,5 @@
-import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
+import { FailureState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
+import { NamedState } from '../../../bloc/request_states';
 import type { ListHelp } from '../../model/list_help';
 import type { HomeRepository } from '../../source/home/home_repository';
 

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OneButton } from '../../../components/button/one_button';
 import { Text } from '../../../components/text/text';
-import { OneButtonSize, OneButtonState } from '../../../constant/constants';
 import type { ListGift } from '../../../data/model/list_gift';
 import { oneNavigator } from '../../../route/one_navigator';
 import { useOneTheme } from '../../../theme/one_theme';
@@ -13,6 +11,7 @@ import { Palette } from '../../../theme/palette';
 import { InertLinkHtml } from '../../common/server_html';
 import { WebOriginImage } from '../../common/web_origin_image';
 import { pointsSuffice } from './gift_cell';
+import { ExchangeButton } from './tab_gift_item_view';
 
 const PICTURE = 100;
 
@@ -54,12 +53,7 @@ function GiftSheet({ gift, points, close, onExchange }: GiftSheetProps) {
           <View style={styles.action}>
             {pointsSuffice(gift, points) ? (
               <View style={styles.button}>
-                <OneButton
-                  label="Đổi quà"
-                  size={OneButtonSize.small}
-                  state={OneButtonState.primary}
-                  onPressed={onExchange}
-                />
+                <ExchangeButton onPress={onExchange} />
               </View>
             ) : (
               <View style={styles.note}>

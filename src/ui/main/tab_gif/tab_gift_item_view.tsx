@@ -35,6 +35,18 @@ export function GiftPoints({ points, isBranchUser }: { points: number; isBranchU
   );
 }
 
+/** The small "Đổi quà" button of a gift the points pay for. */
+export function ExchangeButton({ onPress }: { onPress: () => void }) {
+  return (
+    <OneButton
+      label="Đổi quà"
+      size={OneButtonSize.small}
+      state={OneButtonState.primary}
+      onPressed={onPress}
+    />
+  );
+}
+
 function CellEnding({ gift, points, width, onExchange }: TabGiftItemViewProps) {
   const theme = useOneTheme();
   switch (giftCellEnding(gift, points)) {
@@ -58,12 +70,7 @@ function CellEnding({ gift, points, width, onExchange }: TabGiftItemViewProps) {
     case 'exchange':
       return (
         <View style={{ width }}>
-          <OneButton
-            label="Đổi quà"
-            size={OneButtonSize.small}
-            state={OneButtonState.primary}
-            onPressed={onExchange}
-          />
+          <ExchangeButton onPress={onExchange} />
         </View>
       );
   }

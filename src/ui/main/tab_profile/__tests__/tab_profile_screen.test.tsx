@@ -161,9 +161,12 @@ describe('the account tab', () => {
     ] as const;
     for (const [item, path, arg] of opens) {
       await step(() => fireEvent.press(screen.getByRole('button', { name: item })));
-      const top = oneNavigator.routes.at(-1);
+      // The page opened may show its loading overlay above it.
+      const top = oneNavigator.routes.filter((route) => route.kind === 'page').at(-1);
       expect([top?.path === '' ? '/code_refer' : top?.path, top?.arg]).toEqual([path, arg]);
-      await step(() => oneNavigator.pop());
+      await step(() =>
+        [...oneNavigator.routes.slice(1)].reverse().forEach((r) => oneNavigator.remove(r.key)),
+      );
     }
   });
 

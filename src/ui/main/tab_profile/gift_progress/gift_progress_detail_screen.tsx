@@ -22,13 +22,13 @@ import { AssetImage } from '../../../common/asset_image';
 import { requestReaction } from '../../../common/reply_reaction';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { deliverySteps, giftPagesBack, type DeliveryStep } from './gift_delivery';
-import { RequestPoints } from './gift_progress_item_view';
+import { RequestPoints, requestCard } from './gift_progress_item_view';
 
 function GiftCard({ request }: { request: GiftProgress }) {
   const theme = useOneTheme();
   return (
-    <View style={styles.card}>
-      <WebOriginImage path={request.url ?? ''} style={styles.picture} />
+    <View style={[requestCard.card, styles.navyBorder]}>
+      <WebOriginImage path={request.url ?? ''} style={requestCard.picture} />
       <View style={styles.cardTexts}>
         <View style={styles.points}>
           <RequestPoints point={request.point} />
@@ -118,16 +118,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
   divider: { height: 2, backgroundColor: Palette.grey200 },
-  card: {
-    flexDirection: 'row',
-    padding: 10,
-    gap: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.navy,
-    backgroundColor: Palette.white,
-  },
-  picture: { width: 80, height: 80 },
+  navyBorder: { borderColor: Palette.navy },
   cardTexts: { flex: 1, gap: 6 },
   points: { alignItems: 'flex-end' },
   connector: { width: 2, height: 30, marginLeft: 20 },

@@ -22,9 +22,9 @@ export function GiftProgressItemView({ request, onTap }: { request: GiftProgress
       accessibilityRole="button"
       accessibilityLabel={request.name ?? ''}
       onPress={onTap}
-      style={styles.card}
+      style={requestCard.card}
     >
-      <WebOriginImage path={request.url ?? ''} style={styles.picture} />
+      <WebOriginImage path={request.url ?? ''} style={requestCard.picture} />
       <View style={styles.texts}>
         <View style={styles.topRow}>
           <RequestPoints point={request.point} />
@@ -39,7 +39,8 @@ export function GiftProgressItemView({ request, onTap }: { request: GiftProgress
   );
 }
 
-const styles = StyleSheet.create({
+/** The card of a gift request, in the list and in the detail; the picture at its left. */
+export const requestCard = StyleSheet.create({
   card: {
     flexDirection: 'row',
     padding: 10,
@@ -50,6 +51,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   picture: { width: 80, height: 80 },
+});
+
+const styles = StyleSheet.create({
   texts: { flex: 1, gap: 10 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   orange: { color: Palette.pointOrange },
