@@ -22,7 +22,7 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
-  /** The prize-draw code on the account tab. */
+  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button); points as a price. */
   orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
@@ -55,8 +55,6 @@ export const Palette = {
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
 
-  /** Points as a price or a balance (Material orange). */
-  pointOrange: argb(0xffff9800),
   /** A gift that has run out (Material red 700). */
   soldOutRed: argb(0xffd32f2f),
   /** The filled part of a gift's points progress, and its light grey track. */
@@ -72,8 +70,10 @@ export const Palette = {
   chipConfirmed: argb(0xff53b434),
   chipDelivering: argb(0xff2d5acc),
   chipCancelled: argb(0xffdc1313),
-  /** The faint shadow above a page's footer panel (black at 8 %). */
-  faintShadow: argb(0x14000000),
+  /** The light meter dial's outer disc (white at 40 %). */
+  dialHalo: argb(0x66ffffff),
+  /** The grey of a room tile when the phone cannot measure. */
+  roomDisabled: argb(0xffbdbdbd),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   nameBox: { height: 40, justifyContent: 'center', marginTop: 4 },
   centred: { textAlign: 'center' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  orange: { color: Palette.pointOrange },
+  orange: { color: Palette.orange },
   pointIcon: { width: 16, height: 16 },
   ending: { marginTop: 6, alignItems: 'center' },
   soldOut: {

@@ -56,6 +56,6 @@ export const requestCard = StyleSheet.create({
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: 10 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  orange: { color: Palette.pointOrange },
+  orange: { color: Palette.orange },
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
 });
