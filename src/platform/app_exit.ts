@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-/** Leaves the app, as the system back key does on the last page (nothing happens in a browser). */
-export function closeApp(): void {
+/** Closes the app, as the system back action does on the last page. */
+export function exitApp(): void {
   BackHandler.exitApp();
 }

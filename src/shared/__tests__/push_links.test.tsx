@@ -11,7 +11,7 @@ import { LocalNotificationService } from '../local_notification_service';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify, pushEventParams } from '../push_handlers';
 import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-/** The pages, bottom first: a page that starts a request shows its loading overlay above it. */
+// The pages only: a page that starts loading puts its loading card above itself.
 const stack = () =>
   oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => [route.path, route.arg]);
 

@@ -180,7 +180,7 @@ export function TabProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} testID="tab-profile-screen">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="tab-profile-screen">
       {isLoggedIn ? (
         <SignedInHeader
           user={user}
@@ -202,4 +202,6 @@ export function TabProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
+  // The last row scrolls clear of the scan button that overlaps the bottom of the tab.
+  content: { paddingBottom: 40 },
 });

@@ -1,8 +1,4 @@
-import { oneNavigator } from '../../../../route/one_navigator';
-import { OneRoute, ROOT_PATH } from '../../../../route/one_route';
-import { closeApp } from '../../../../platform/app_exit';
 import { Palette } from '../../../../theme/palette';
-import { log } from '../../../../utils/logger';
 
 /** The chip of a delivery status in the list of gift requests. */
 export interface StatusChip {
@@ -41,20 +37,4 @@ export function deliverySteps(status: number): DeliveryStep[] {
     { text: 'Đang giao', ticked: status >= 2 },
     { text: 'Thành công', ticked: status >= 3 },
   ];
-}
-
-/**
- * The back arrow of the gift-request pages: close this page and, when the page now on
- * top is the empty root page (a push link opened the detail at start), put the main
- * screen in its place; with nothing below, the app closes.
- */
-export function giftPagesBack(): void {
-  if (!oneNavigator.canGoBack()) {
-    closeApp();
-    return;
-  }
-  oneNavigator.pop();
-  const current = oneNavigator.currentPath;
-  log.i(`Pop out and current = ${current}`);
-  if (current === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
 }

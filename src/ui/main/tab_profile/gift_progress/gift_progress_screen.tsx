@@ -21,7 +21,7 @@ import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
 import { requestReaction } from '../../../common/reply_reaction';
-import { giftPagesBack } from './gift_delivery';
+import { leavePage } from '../../../common/leave_page';
 import { GiftProgressItemView } from './gift_progress_item_view';
 
 function EmptyRequests() {
@@ -60,7 +60,7 @@ export function GiftProgressScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Tiến trình giao quà" tone="navy" underStatusBar onBack={giftPagesBack} />
+      <TitleBar title="Tiến trình giao quà" tone="navy" underStatusBar onBack={leavePage} />
       {requests.length === 0 ? (
         <EmptyRequests />
       ) : (

@@ -6,7 +6,7 @@ import { settle, setUpScreenTests, step } from '../../../../../../test/support/s
 import type { GiftProgress } from '../../../../../data/model/gift_progress';
 import type { HomeRepository } from '../../../../../data/source/home/home_repository';
 import { MyApp } from '../../../../../main';
-import { closeApp } from '../../../../../platform/app_exit';
+import { exitApp } from '../../../../../platform/app_exit';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { Palette } from '../../../../../theme/palette';
 import { deliverySteps, statusChip } from '../gift_delivery';
@@ -14,7 +14,7 @@ import { deliverySteps, statusChip } from '../gift_delivery';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../../../test/fakes/back_handler'),
 );
-jest.mock('../../../../../platform/app_exit', () => ({ closeApp: jest.fn() }));
+jest.mock('../../../../../platform/app_exit', () => ({ exitApp: jest.fn() }));
 
 const request = (id: number, status?: number): GiftProgress => ({
   id,
@@ -137,7 +137,7 @@ describe('GiftProgressDetailScreen', () => {
     // Before a reply with a status, neither the gift card nor the steps show.
     expect(screen.queryByLabelText(/Chờ xử lý/)).toBeNull();
     await press('Quay lại');
-    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
     expect(pagePaths()).toEqual(['/detail-gift-progress']);
   });
 });
