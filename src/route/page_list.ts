@@ -152,4 +152,19 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
     ).LightingSensorScreen,
+  [OneRoute.SEARCH_PRODUCT_RESULT]: () =>
+    (
+      require('../ui/search/search_product_result_screen') as typeof import('../ui/search/search_product_result_screen')
+    ).SearchProductResultScreen,
+  [OneRoute.CATEGORIES]: () =>
+    (
+      require('../ui/categories/list_categories_screen') as typeof import('../ui/categories/list_categories_screen')
+    ).ListCategoriesScreen,
+  [OneRoute.CHILD_CATEGORIES]: () =>
+    (
+      require('../ui/categories/list_child_categories_screen') as typeof import('../ui/categories/list_child_categories_screen')
+    ).ListChildCategoriesScreen,
+  [OneRoute.LIST_PRODUCT]: () =>
+    (require('../ui/categories/list_product_screen') as typeof import('../ui/categories/list_product_screen'))
+      .ListProductScreen,
 };

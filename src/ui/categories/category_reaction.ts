@@ -1,0 +1,78 @@
+import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
+import { useHolderListener } from '../../bloc/bloc_hooks';
+import { reactToState, type HolderReaction } from '../../bloc/holder_reaction';
+import { OneDialog } from '../../components/dialog/one_dialog';
+import {
+  ListProductByCategoriesBloc,
+  ListProductByCategoriesErrorState,
+  ListProductByCategoriesLoadingState,
+  ListProductByCategoriesRequest,
+  ListProductByCategoriesSuccessState,
+  type ListProductByCategoriesState,
+} from '../../data/bloc/home/list_product_by_categories_bloc';
+import { ListProductModel } from '../../data/model/list_product_model';
+import { ListProductType } from '../../constant/constants';
+import type { ListCategories } from '../../data/model/list_categories';
+import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute, OneRouteExt } from '../../route/one_route';
+import { useBound, useRouteKey } from '../../route/route_bindings';
+import { failureMessage, isAccepted } from '../common/reply_rules';
+
+const CATEGORY_PATHS: readonly string[] = [
+  OneRouteExt.path(OneRoute.CATEGORIES),
+  OneRouteExt.path(OneRoute.CHILD_CATEGORIES),
+];
+
+/** Whether the route is the most recently opened category page that is still open. */
+function isTopmostCategoryPage(routeKey: string): boolean {
+  const pages = oneNavigator.routes.filter(
+    (route) => route.kind === 'page' && CATEGORY_PATHS.includes(route.path),
+  );
+  return pages.at(-1)?.key === routeKey;
+}
+
+/** What a category's reply opens: its child categories when it has any, else its products. */
+function openCategoryReply(state: ListProductByCategoriesSuccessState): void {
+  const reply = state.items;
+  if (!isAccepted(reply)) {
+    OneDialog.show({ msg: reply.message });
+    return;
+  }
+  const children = reply.categories ?? [];
+  // Each child page opens as a page of its own, also above another child page.
+  if (children.length > 0) void oneNavigator.pushOver(OneRoute.CHILD_CATEGORIES, children);
+  // Never a second product list above one.
+  else if (oneNavigator.currentPath !== OneRouteExt.path(OneRoute.LIST_PRODUCT)) {
+    void oneNavigator.push(
+      OneRoute.LIST_PRODUCT,
+      ListProductModel.of(ListProductType.none, reply.products ?? []),
+    );
+  }
+}
+
+const CATEGORY_REACTION: HolderReaction<ListProductByCategoriesState> = {
+  loading: (state) => state instanceof ListProductByCategoriesLoadingState,
+  loadingText: DEFAULT_LOADING_MESSAGE,
+  failure: (state) =>
+    state instanceof ListProductByCategoriesErrorState ? failureMessage(state.error) : undefined,
+  onState: (state) => {
+    if (state instanceof ListProductByCategoriesSuccessState) openCategoryReply(state);
+  },
+};
+
+/**
+ * A category page's taps and its reaction to the one category holder that every category
+ * page follows: only the topmost category page reacts, so each load shows one overlay, at
+ * most one dialog and opens at most one page. Gives the tap of a category.
+ */
+export function useCategoryTaps(): (category: ListCategories) => void {
+  const bloc = useBound(ListProductByCategoriesBloc);
+  const routeKey = useRouteKey();
+  useHolderListener(bloc, (state: ListProductByCategoriesState) => {
+    if (isTopmostCategoryPage(routeKey)) reactToState(state, CATEGORY_REACTION);
+  });
+  // A category without an id has nothing to ask for.
+  return (category) => {
+    if (category.id !== undefined) void bloc.add(new ListProductByCategoriesRequest(category.id));
+  };
+}
