@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from './components/overlay/overlay_host';
-import { SnackBarHost } from './components/snack_bar/snack_bar_host';
 import { GlobalManager } from './constant/global_manager';
 import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/push_settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
@@ -17,6 +15,7 @@ import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { StartHost } from './route/start_host';
 import { oneNavigator } from './route/one_navigator';
 import { OneRoute, OneRouteExt } from './route/one_route';
+import { useAfterFirstPaint } from './shared/after_first_paint';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
 import { locator } from './shared/service_registry';
@@ -73,6 +72,29 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
   log.i(`SubscribeToTopic ${PUSH_TOPIC}`);
 }
 
+/**
+ * The snack bars and the layer over every page: nothing of theirs shows at the
+ * start, so they, and the animation library they bring, are evaluated once the
+ * first frame is painted (on the phones at once). What was shown before they
+ * mount is in the navigation facility's state, which they read when they do.
+ */
+function ShellLayers() {
+  const painted = useAfterFirstPaint();
+  if (!painted) return null;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { SnackBarHost } =
+    require('./components/snack_bar/snack_bar_host') as typeof import('./components/snack_bar/snack_bar_host');
+  const { OverlayHost } =
+    require('./components/overlay/overlay_host') as typeof import('./components/overlay/overlay_host');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return (
+    <>
+      <SnackBarHost />
+      <OverlayHost />
+    </>
+  );
+}
+
 /** The root view: navigation at the start screen, its holder, and the three push listeners. */
 export function MyApp() {
   const [globalManager] = useState(() => {
@@ -114,8 +136,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StartHost />
-      <SnackBarHost />
-      <OverlayHost />
+      <ShellLayers />
     </SafeAreaProvider>
   );
 }
