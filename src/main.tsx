@@ -142,6 +142,17 @@ export function MyApp() {
 }
 
 /**
+ * Evaluates the start screen's code and its holders' classes (nothing is built):
+ * done while its font faces may still be on their way, the first frame need not
+ * wait for this code after them.
+ */
+function evaluateStartScreen(): void {
+  const route = OneRouteExt.generateRoute({ name: INITIAL_ROUTE });
+  route.bindings.forEach((binding) => binding.type());
+  void route.page?.();
+}
+
+/**
  * Whether the root view may come in: the entry point has shown it and the start
  * screen's faces have loaded. It comes in as an ordinary update rather than an
  * urgent one (an external store's), which React would follow by running the new
@@ -152,7 +163,11 @@ function useRootViewReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void Promise.all([rootView.whenShown(), loadFontFaces(FIRST_FRAME_FACES)]).then(() => {
+    const shown = rootView
+      .whenShown()
+      .then(evaluateStartScreen)
+      .catch((error: unknown) => log.e("The start screen's code could not be evaluated", error));
+    void Promise.all([shown, loadFontFaces(FIRST_FRAME_FACES)]).then(() => {
       if (live) setReady(true);
     });
     return () => {
