@@ -15,10 +15,11 @@ import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { StartHost } from './route/start_host';
 import { oneNavigator } from './route/one_navigator';
 import { OneRoute, OneRouteExt } from './route/one_route';
-import { useAfterFirstPaint } from './shared/after_first_paint';
+import { useIdleAfterFirstPaint } from './shared/after_first_paint';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
 import { locator } from './shared/service_registry';
+import { whenIdle } from './shared/when_idle';
 import { log } from './utils/logger';
 
 export const INITIAL_ROUTE = OneRouteExt.path(OneRoute.SPLASH);
@@ -54,12 +55,6 @@ export async function main(): Promise<void> {
   rootView.show();
 }
 
-/** Runs `work` once nothing more urgent is waiting, and within a second. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-}
-
 /** Registers the device for push messages: the token goes to `GlobalManager.pushToken`. */
 async function configFirebaseMessaging(globalManager: GlobalManager): Promise<void> {
   pushMessaging
@@ -75,12 +70,13 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
 /**
  * The snack bars and the layer over every page: nothing of theirs shows at the
  * start, so they, and the animation library they bring, are evaluated once the
- * first frame is painted (on the phones at once). What was shown before they
- * mount is in the navigation facility's state, which they read when they do.
+ * first frame is painted and the browser is idle, leaving the time right after
+ * that frame to the start's own work (on the phones they come at once). What was
+ * shown before they mount is in the navigation facility's state and the overlay's
+ * list, which they read when they do.
  */
 function ShellLayers() {
-  const painted = useAfterFirstPaint();
-  if (!painted) return null;
+  if (!useIdleAfterFirstPaint()) return null;
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { SnackBarHost } =
     require('./components/snack_bar/snack_bar_host') as typeof import('./components/snack_bar/snack_bar_host');
