@@ -116,6 +116,17 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** One `ActiveProductCubit` serves the app's run: "/main" registers it, the product pages find it. */
+const activeProductCubit = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/active_product/active_product_cubit') as typeof import('../data/bloc/active_product/active_product_cubit')
+      ).ActiveProductCubit,
+    (ActiveProductCubit) => new ActiveProductCubit(homeRepository()),
+    permanent,
+  );
+
 /** One `UserRankingBloc` is shared: "/main" registers it for the app's life, the rank page reuses it. */
 const userRankingBloc = (permanent: boolean) =>
   binding(
@@ -160,8 +171,12 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      activeProductCubit(true),
       userRankingBloc(true),
     ],
+  },
+  [OneRoute.PRODUCT_DETAIL]: {
+    bindings: [activeProductCubit(false)],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],
@@ -231,6 +246,35 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.UPDATE_PROFILE]: {
     bindings: [userProfileBloc(false)],
+  },
+  [OneRoute.LIGHTNING_CONSULTANT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_config_bloc') as typeof import('../data/bloc/consultations/consultations_config_bloc')
+          ).ConsultationsConfigBloc,
+        (ConsultationsConfigBloc) => new ConsultationsConfigBloc(homeRepository()),
+      ),
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_result_bloc') as typeof import('../data/bloc/consultations/consultations_result_bloc')
+          ).ConsultationsResultBloc,
+        (ConsultationsResultBloc) => new ConsultationsResultBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIGHTING_SENSOR]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/light_sensor_info/light_sensor_info_bloc') as typeof import('../data/bloc/light_sensor_info/light_sensor_info_bloc')
+          ).LightSensorInfoBloc,
+        (LightSensorInfoBloc) => new LightSensorInfoBloc(homeRepository()),
+      ),
+    ],
   },
 };
 
