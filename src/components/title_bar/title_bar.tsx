@@ -19,6 +19,8 @@ export interface TitleBarProps {
   tone?: TitleBarTone;
   /** The back arrow's action; it closes the top page unless given. */
   onBack?: () => void;
+  /** false: no back arrow (a tab page of the main screen). */
+  showBack?: boolean;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
   /** A Material shadow of elevation 2 below the bar. */
@@ -45,6 +47,7 @@ export function TitleBar({
   center,
   tone = 'light',
   onBack = closeTopPage,
+  showBack = true,
   action,
   elevated = false,
   height = 56,
@@ -57,7 +60,7 @@ export function TitleBar({
     <View style={[styles.row, { height }]}>
       {backOnTap ? (
         <View style={styles.side}>{arrow}</View>
-      ) : (
+      ) : showBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BACK_LABEL}
@@ -67,6 +70,8 @@ export function TitleBar({
         >
           {arrow}
         </Pressable>
+      ) : (
+        <View style={styles.side} />
       )}
       <View style={styles.center}>
         {center ?? (

@@ -16,7 +16,7 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
-import { oneNavigator } from '../../../../route/one_navigator';
+import { closeTopPageOrMain, oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
@@ -77,16 +77,11 @@ export function NewPasswordScreen() {
 
   const submit = () => singleFlight(() => bloc.add(new NewPasswordRequestAuth(form.request())));
 
-  const back = () => {
-    if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else oneNavigator.replace(OneRoute.MAIN);
-  };
-
   const toggle = (field: keyof typeof hidden) => setHidden((value) => ({ ...value, [field]: !value[field] }));
 
   return (
     <SafeAreaView style={styles.page}>
-      <TitleBar title="Đổi mật khẩu" onBack={back} />
+      <TitleBar title="Đổi mật khẩu" onBack={closeTopPageOrMain} />
       <View style={styles.fields}>
         <OneTextField
           label="Mật khẩu cũ"
