@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { LatLng } from '../utils/coordinate';
+import type { LatLng, LatLngBounds } from '../utils/coordinate';
 import type { MapCamera, MapController, OneMapViewProps } from './map_types';
 
 export type { MapCamera, MapController, MapMarker, MapPolyline, OneMapViewProps } from './map_types';
@@ -36,33 +36,41 @@ function unproject(x: number, y: number): LatLng {
   };
 }
 
+/** Where the camera looks: a target at a zoom, or a box to fit once the map's size is known. */
+type View2D = { kind: 'camera'; camera: MapCamera } | { kind: 'fit'; bounds: LatLngBounds; padding: number };
+
+function cameraOf(view: View2D, size: { width: number; height: number }): MapCamera {
+  if (view.kind === 'camera') return view.camera;
+  const sw = project(view.bounds.southWest);
+  const ne = project(view.bounds.northEast);
+  const span = { x: Math.max(ne.x - sw.x, 1e-9), y: Math.max(sw.y - ne.y, 1e-9) };
+  const room = {
+    x: Math.max(size.width - 2 * view.padding, 1),
+    y: Math.max(size.height - 2 * view.padding, 1),
+  };
+  const zoom = Math.log2(Math.min(room.x / span.x, room.y / span.y));
+  return {
+    target: unproject((sw.x + ne.x) / 2, (sw.y + ne.y) / 2),
+    zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom)),
+  };
+}
+
 export function OneMapView({ initialCamera, markers, polylines = [], onMapCreated }: OneMapViewProps) {
-  const [camera, setCamera] = useState<MapCamera>(initialCamera);
+  const [view, setView] = useState<View2D>({ kind: 'camera', camera: initialCamera });
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const sizeRef = useRef(size);
   const created = useRef(false);
 
   useEffect(() => {
     if (created.current) return;
     created.current = true;
     const controller: MapController = {
-      moveTo: (target, zoom) => setCamera({ target, zoom }),
-      fitBounds: ({ southWest, northEast }, padding) => {
-        const { width, height } = sizeRef.current;
-        const sw = project(southWest);
-        const ne = project(northEast);
-        const span = { x: Math.max(ne.x - sw.x, 1e-9), y: Math.max(sw.y - ne.y, 1e-9) };
-        const room = { x: Math.max(width - 2 * padding, 1), y: Math.max(height - 2 * padding, 1) };
-        const zoom = Math.log2(Math.min(room.x / span.x, room.y / span.y));
-        setCamera({
-          target: unproject((sw.x + ne.x) / 2, (sw.y + ne.y) / 2),
-          zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom)),
-        });
-      },
+      moveTo: (target, zoom) => setView({ kind: 'camera', camera: { target, zoom } }),
+      fitBounds: (bounds, padding) => setView({ kind: 'fit', bounds, padding }),
     };
     onMapCreated(controller);
   }, [onMapCreated]);
 
+  const camera = cameraOf(view, size);
   const scale = 2 ** camera.zoom;
   const centre = project(camera.target);
   const toScreen = (point: LatLng) => {
@@ -74,10 +82,7 @@ export function OneMapView({ initialCamera, markers, polylines = [], onMapCreate
     <View
       style={styles.surface}
       testID="map-view"
-      onLayout={(event: LayoutChangeEvent) => {
-        sizeRef.current = event.nativeEvent.layout;
-        setSize(event.nativeEvent.layout);
-      }}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
       <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
         {polylines.map((line) => (

@@ -1,7 +1,9 @@
 /** Marker images of the tests: a made-up address that names the asset and the width. */
-export const markerImageCalls: { asset: number; width: number }[] = [];
+import type { BundledImage } from '../../src/platform/marker_image';
 
-export async function scaledPng(asset: number, width: number): Promise<string | undefined> {
+export const markerImageCalls: { asset: BundledImage; width: number }[] = [];
+
+export async function scaledPng(asset: BundledImage, width: number): Promise<string | undefined> {
   markerImageCalls.push({ asset, width });
-  return `png:${asset}@${width}`;
+  return `png:${JSON.stringify(asset)}@${width}`;
 }

@@ -77,6 +77,7 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
   /** Where the route goes: only a dealer position that reads as numbers, never a made-up one. */
   readonly destination: LatLng | undefined;
   private currentLocation: DevicePosition | undefined;
+  private firstPosition: DevicePosition | undefined;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private failureShowing = false;
   private resolveMap!: (controller: MapController) => void;
@@ -104,7 +105,11 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
       if (icon !== undefined && this.destination) this.place(DESTINATION_MARKER, this.destination);
     });
     void this.prepareIcon(LIVE_MARKER);
-    void this.prepareIcon(START_MARKER);
+    // The first fix and the start image may come in either order: the later one places the marker.
+    void this.prepareIcon(START_MARKER).then((icon) => {
+      const start = pointOf(this.firstPosition);
+      if (icon !== undefined && start) this.place(START_MARKER, start);
+    });
     void this.firstFix();
     this.refreshTimer = setInterval(() => void this.refresh(), REFRESH_MS);
   }
@@ -163,16 +168,18 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
     const position = await this.lookUp();
     if (!position) return;
     this.currentLocation = position;
+    this.firstPosition = position;
     const start = pointOf(position);
     if (start) this.place(START_MARKER, start);
-    this.fitCamera();
+    this.fitCamera(start);
     await this.getPolyline();
   }
 
-  /** The camera frames the user and the dealer, as far as they are known. */
-  private fitCamera(): void {
+  /** The camera frames the markers, the user and the dealer, whether or not their images are ready. */
+  private fitCamera(start: LatLng | undefined): void {
     const positions = [...this.markers.values()].map((marker) => marker.position);
-    if (this.destination && !this.markers.has(DESTINATION_MARKER)) positions.push(this.destination);
+    if (start) positions.push(start);
+    if (this.destination) positions.push(this.destination);
     const bounds = boundsFromLatLngList(positions);
     if (!bounds) return;
     void this.map.then((map) => {

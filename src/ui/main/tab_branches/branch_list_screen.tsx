@@ -19,6 +19,7 @@ function BranchCard({ branch }: { branch: BranchData }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
+      testID="branch-card"
       style={styles.card}
       onPress={() => void oneNavigator.push(OneRoute.DIRECTION_MAP, branch)}
     >
