@@ -116,6 +116,37 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** One `ActiveProductCubit` serves the app's run: "/main" registers it, the product pages find it. */
+const activeProductCubit = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/active_product/active_product_cubit') as typeof import('../data/bloc/active_product/active_product_cubit')
+      ).ActiveProductCubit,
+    (ActiveProductCubit) => new ActiveProductCubit(homeRepository()),
+    permanent,
+  );
+
+/** One `UserRankingBloc` is shared: "/main" registers it for the app's life, the rank page reuses it. */
+const userRankingBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/user_ranking/user_ranking_bloc') as typeof import('../data/bloc/user_ranking/user_ranking_bloc')
+      ).UserRankingBloc,
+    (UserRankingBloc) => new UserRankingBloc(homeRepository()),
+    permanent,
+  );
+
+/** The worker-referral pages each bind a holder of their own. */
+const workerReferralBonusCubit = binding(
+  () =>
+    (
+      require('../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit') as typeof import('../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit')
+    ).WorkerReferralBonusCubit,
+  (WorkerReferralBonusCubit) => new WorkerReferralBonusCubit(homeRepository()),
+);
+
 const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.LOGIN]: {
     bindings: [loginBloc],
@@ -148,7 +179,12 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      activeProductCubit(true),
+      userRankingBloc(true),
     ],
+  },
+  [OneRoute.PRODUCT_DETAIL]: {
+    bindings: [activeProductCubit(false)],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],
@@ -180,13 +216,73 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       loginBloc,
     ],
   },
-  // Its page is not built yet; it already slides in iOS-style and records no route settings.
+  // It slides in iOS-style and records no route settings.
   [OneRoute.CODE_REFER]: { transition: 'ios' },
+  [OneRoute.USER_RANKING]: {
+    bindings: [userRankingBloc(false)],
+  },
+  [OneRoute.POINT_HISTORY]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/point_history/point_history_bloc') as typeof import('../data/bloc/point_history/point_history_bloc')
+          ).PointHistoryBloc,
+        (PointHistoryBloc) => new PointHistoryBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.POINT_STANDING]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/point_standing/point_standing_bloc') as typeof import('../data/bloc/point_standing/point_standing_bloc')
+          ).PointStandingBloc,
+        (PointStandingBloc) => new PointStandingBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.WORKER_REFERRAL_BONUS]: {
+    bindings: [workerReferralBonusCubit],
+  },
+  [OneRoute.AGENT_LIST]: {
+    bindings: [workerReferralBonusCubit],
+  },
   [OneRoute.VIEW_PROFILE]: {
     bindings: [userProfileBloc(false)],
   },
   [OneRoute.UPDATE_PROFILE]: {
     bindings: [userProfileBloc(false)],
+  },
+  [OneRoute.LIGHTNING_CONSULTANT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_config_bloc') as typeof import('../data/bloc/consultations/consultations_config_bloc')
+          ).ConsultationsConfigBloc,
+        (ConsultationsConfigBloc) => new ConsultationsConfigBloc(homeRepository()),
+      ),
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_result_bloc') as typeof import('../data/bloc/consultations/consultations_result_bloc')
+          ).ConsultationsResultBloc,
+        (ConsultationsResultBloc) => new ConsultationsResultBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIGHTING_SENSOR]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/light_sensor_info/light_sensor_info_bloc') as typeof import('../data/bloc/light_sensor_info/light_sensor_info_bloc')
+          ).LightSensorInfoBloc,
+        (LightSensorInfoBloc) => new LightSensorInfoBloc(homeRepository()),
+      ),
+    ],
   },
 };
 

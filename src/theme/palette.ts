@@ -22,6 +22,8 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
+  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button). */
+  orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
 
@@ -52,6 +54,10 @@ export const Palette = {
   onboardingPanel: argb(0x80001fcf),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
+  /** The light meter dial's outer disc (white at 40 %). */
+  dialHalo: argb(0x66ffffff),
+  /** The grey of a room tile when the phone cannot measure. */
+  roomDisabled: argb(0xffbdbdbd),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
