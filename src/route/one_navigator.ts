@@ -346,9 +346,3 @@ export const oneNavigator = new OneNavigator();
 export function closeTopPage(): void {
   oneNavigator.pop();
 }
-
-/** The back arrow of a page that may be the only one: back, or the main screen in its place. */
-export function closeTopPageOrMain(): void {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-  else oneNavigator.replace(OneRoute.MAIN);
-}

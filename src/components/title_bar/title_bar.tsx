@@ -23,6 +23,8 @@ export interface TitleBarProps {
   showBack?: boolean;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
+  /** What stands at the right end instead of a text action (an icon button). */
+  trailing?: ReactNode;
   /** A Material shadow of elevation 2 below the bar. */
   elevated?: boolean;
   height?: number;
@@ -49,6 +51,7 @@ export function TitleBar({
   onBack = closeTopPage,
   showBack = true,
   action,
+  trailing,
   elevated = false,
   height = 56,
   backOnTap = false,
@@ -86,7 +89,8 @@ export function TitleBar({
         )}
       </View>
       <View style={[styles.side, styles.end]}>
-        {action !== undefined && (
+        {trailing}
+        {trailing === undefined && action !== undefined && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={action.label}

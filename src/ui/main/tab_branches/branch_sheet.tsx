@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneButton } from '../../../components/button/one_button';
@@ -12,6 +12,7 @@ import { OneRoute } from '../../../route/one_route';
 import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
 import { Common } from '../../common/common';
+import { openDismissibleDialog } from '../../common/dismissible_dialog';
 import { shownAddress, shownEmail, shownPhone } from './branch_fields';
 
 const ABOUT =
@@ -27,18 +28,12 @@ function DetailRow({ icon, text }: { icon: SvgAssetPath; text: string }) {
   );
 }
 
-function BranchSheet({ branch, close }: { branch: BranchData; close: () => void }) {
+function BranchSheet({ branch }: { branch: BranchData }) {
   const theme = useOneTheme();
   // Present coordinates, whatever their text: dealers reach the map only with usable ones.
   const canRoute = branch.lat !== undefined && branch.lon !== undefined;
   return (
-    <View style={styles.fill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        onPress={close}
-      />
+    <View style={styles.fill} pointerEvents="box-none">
       <View style={styles.sheet} accessibilityLabel={`Đại lý ${branch.name ?? ''}`} testID="branch-sheet">
         <SafeAreaView edges={['bottom']}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -70,16 +65,11 @@ function BranchSheet({ branch, close }: { branch: BranchData; close: () => void 
  * or back, closes it. It stays open beneath the direction map opened from it.
  */
 export function showBranchSheet(branch: BranchData): void {
-  let key = '';
-  const close = () => oneNavigator.remove(key);
-  key = oneNavigator.openDialog(() => <BranchSheet branch={branch} close={close} />, {
-    dismissible: true,
-  }).key;
+  openDismissibleDialog(() => <BranchSheet branch={branch} />);
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: Palette.barrier },
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '90%',
     backgroundColor: Palette.white,

@@ -16,10 +16,11 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
-import { closeTopPageOrMain, oneNavigator } from '../../../../route/one_navigator';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
+import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
@@ -81,7 +82,7 @@ export function NewPasswordScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <TitleBar title="Đổi mật khẩu" onBack={closeTopPageOrMain} />
+      <TitleBar title="Đổi mật khẩu" onBack={closeOrMain} />
       <View style={styles.fields}>
         <OneTextField
           label="Mật khẩu cũ"
