@@ -21,6 +21,8 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
+  /** What stands at the right end instead of a text action (an icon button). */
+  trailing?: ReactNode;
   /** A Material shadow of elevation 2 below the bar. */
   elevated?: boolean;
   height?: number;
@@ -28,6 +30,8 @@ export interface TitleBarProps {
   backOnTap?: boolean;
   /** The bar is the top of the screen: it reaches under the status bar and keeps its content below it. */
   underStatusBar?: boolean;
+  /** No back arrow: the bar of a page that nothing lies below (a tab of the main screen). */
+  withoutBack?: boolean;
 }
 
 const TONES: Record<TitleBarTone, { background: string; text: string; icon: string | undefined }> = {
@@ -46,16 +50,20 @@ export function TitleBar({
   tone = 'light',
   onBack = closeTopPage,
   action,
+  trailing,
   elevated = false,
   height = 56,
   backOnTap = false,
   underStatusBar = false,
+  withoutBack = false,
 }: TitleBarProps) {
   const colors = TONES[tone];
   const arrow = <SvgIcon path="lib/asset/images/ic_back.svg" color={colors.icon} width={24} height={24} />;
   const row = (
     <View style={[styles.row, { height }]}>
-      {backOnTap ? (
+      {withoutBack ? (
+        <View style={styles.side} />
+      ) : backOnTap ? (
         <View style={styles.side}>{arrow}</View>
       ) : (
         <Pressable
@@ -81,7 +89,8 @@ export function TitleBar({
         )}
       </View>
       <View style={[styles.side, styles.end]}>
-        {action !== undefined && (
+        {trailing}
+        {trailing === undefined && action !== undefined && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={action.label}
