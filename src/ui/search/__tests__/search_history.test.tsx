@@ -13,7 +13,7 @@ const pages = () => oneNavigator.routes.filter((route) => route.kind === 'page')
 beforeEach(() => AsyncStorage.clear());
 
 async function openSearch() {
-  registerAppServices();
+  registerAppServices({ home: { searchProduct: async () => ({ status: 0, data: [] }) } });
   render(<MyApp />);
   await settle();
   act(() => oneNavigator.replaceAll('/main'));
