@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { logIn, passOnboarding } from '../support/app_steps';
 import { journey, shutDownBrowser } from '../support/browser';
 import { eventually, requestsTo, useStandIn } from '../support/stand_in';
 
@@ -8,20 +9,6 @@ afterAll(shutDownBrowser);
 
 const CONSUMER = { phone: '0900000001', password: 'Khach@123' };
 const FIRST_LOGIN_DEALER = { phone: '0900000002', password: 'DaiLy@123' };
-
-async function passOnboarding(page: Page) {
-  await page.getByText('Giới thiệu', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  await page.getByText('Trang chủ').waitFor();
-}
-
-async function logIn(page: Page, account: { phone: string; password: string }) {
-  await page.getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(account.phone);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
-}
 
 /** The script files the page has fetched so far, by file name. */
 async function scriptsFetched(page: Page): Promise<string[]> {

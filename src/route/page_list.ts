@@ -56,4 +56,8 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.LUCKY_WHEEL]: () =>
+    (
+      require('../ui/main/lucky_wheel/lucky_wheel_screen') as typeof import('../ui/main/lucky_wheel/lucky_wheel_screen')
+    ).LuckyWheelScreen,
 };

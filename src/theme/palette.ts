@@ -50,6 +50,25 @@ export const Palette = {
   translucentWhite: argb(0x4dffffff),
   /** The panel of an onboarding page (royal blue at 50 %). */
   onboardingPanel: argb(0x80001fcf),
+  /** Points on the home tab and the product tiles. */
+  orange: argb(0xffff8a00),
+  /** The unread-notification badge. */
+  badgeGreen: argb(0xff2eb85c),
+  /** A page dot of the banner slideshow that is not the current one. */
+  dotGrey: argb(0xffc4c4c4),
+  /** The home tab's page behind its cards. */
+  homeBackground: argb(0xfff3f5fa),
+  /** The filled text fields of the prize-delivery form. */
+  fieldFill: argb(0xfff2f2f2),
+  /** The label of the prize-draw code. */
+  prizeRed: argb(0xffe53935),
+  /** The box of the prize-draw code. */
+  prizeBlue: argb(0xff1e88e5),
+  /** The dimming behind the campaign pictures (black at 38 %). */
+  campaignBarrier: argb(0x61000000),
+  /** A soft card shadow. */
+  shadow: argb(0x33000000),
+  transparent: argb(0x00000000),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
 } as const;

@@ -9,6 +9,8 @@ jest.mock('../../src/platform/analytics', () => require('../fakes/analytics'));
 jest.mock('../../src/platform/font_face_loader', () => require('../fakes/font_face_loader'));
 jest.mock('../../src/platform/auth_language', () => require('../fakes/auth_language'));
 jest.mock('../../src/platform/qr_scanner_view', () => require('../fakes/qr_scanner_view'));
+jest.mock('../../src/platform/image_slideshow', () => require('../fakes/image_slideshow'));
+jest.mock('../../src/platform/web_view', () => require('../fakes/web_view'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -31,6 +31,16 @@ function fakeRepository<T extends object>(base: abstract new () => T, overrides:
   });
 }
 
+/**
+ * The home tab, the first page of "/main", loads its content on every visit: unless a test
+ * gives its own, every load answers at once with an empty list, so that a test that only
+ * passes through the main screen finds no loading overlay waiting on it.
+ */
+function homeTabContent(): Overrides<HomeRepository> {
+  const empty = () => jest.fn(async () => ({ status: 0, data: [] }));
+  return { getHomeBanner: empty(), getListNewsHome: empty(), getListLatestProducts: empty() };
+}
+
 export interface AppServices {
   globalManager: GlobalManager;
   auth: AuthRepository;
@@ -47,10 +57,10 @@ export function registerAppServices(
     AuthRepository as unknown as abstract new () => AuthRepository,
     options.auth ?? {},
   );
-  const home = fakeRepository(
-    HomeRepository as unknown as abstract new () => HomeRepository,
-    options.home ?? {},
-  );
+  const home = fakeRepository(HomeRepository as unknown as abstract new () => HomeRepository, {
+    ...homeTabContent(),
+    ...options.home,
+  });
   locator.register(GlobalManager, globalManager);
   locator.register(AuthRepository, auth);
   locator.register(HomeRepository, home);

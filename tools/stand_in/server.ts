@@ -11,6 +11,7 @@ import {
   type StandInRoute,
 } from './route';
 import { ROUTES } from './routes';
+import { webFileOf } from './web_content';
 
 /**
  * A local stand-in for the backend, for tests and development: a real HTTP server
@@ -239,6 +240,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           'Access-Control-Max-Age': '600',
         });
         return response.end();
+      }
+
+      const file = method === 'GET' ? webFileOf(path) : undefined;
+      if (file) {
+        response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-store' });
+        return response.end(file.body);
       }
 
       const chosen = takeOverride(method, path);
