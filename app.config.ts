@@ -86,6 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-notifications', { defaultChannel: 'zev_channel' }],
     ['expo-camera', { cameraPermission: 'Ứng dụng cần camera để quét mã QR trên sản phẩm.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Ứng dụng cần camera để chụp ảnh đại diện.',
+        photosPermission: 'Ứng dụng cần thư viện ảnh để chọn ảnh đại diện.',
+      },
+    ],
     ...(withFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/auth']
       : []),

@@ -14,7 +14,7 @@ import { loadFontFaces } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
-import { NavigationHost } from './route/navigation_host';
+import { StartHost } from './route/start_host';
 import { oneNavigator } from './route/one_navigator';
 import { OneRoute, OneRouteExt } from './route/one_route';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
@@ -113,7 +113,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <NavigationHost />
+      <StartHost />
       <SnackBarHost />
       <OverlayHost />
     </SafeAreaProvider>

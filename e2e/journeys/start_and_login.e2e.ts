@@ -21,6 +21,26 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 }
 
 const isPagesChunk = (name: string) => name.startsWith('page_list-');
+const isNavigatorChunk = (name: string) => name.startsWith('navigation_host-');
+
+/**
+ * Before the app's scripts run: keeps the first start-screen element that enters
+ * the document, and the script files fetched by then.
+ */
+function watchFirstStartScreen(): void {
+  const scope = window as unknown as { firstStartScreen?: Element; scriptsAtStartScreen?: string[] };
+  const observer = new MutationObserver(() => {
+    const screen = document.querySelector('[data-testid="splash-screen"]');
+    if (!screen) return;
+    observer.disconnect();
+    scope.firstStartScreen = screen;
+    scope.scriptsAtStartScreen = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js'));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
 
 test('the start screen comes with the first scripts; the other pages come in their own chunk as the first of them opens', async () => {
   await journey('start scripts', async ({ page }) => {
@@ -30,6 +50,32 @@ test('the start screen comes with the first scripts; the other pages come in the
     expect(atStart.filter(isPagesChunk)).toEqual([]);
     await page.getByText('Giới thiệu', { exact: true }).waitFor();
     expect((await scriptsFetched(page)).filter(isPagesChunk)).toHaveLength(1);
+  });
+});
+
+test('the start screen is drawn before the navigator loads, and the navigator takes over that same screen', async () => {
+  await journey('start before the navigator', async (app) => {
+    await app.page.getByText('Giới thiệu', { exact: true }).waitFor();
+    const configRequests = () => requestsTo(standIn(), '/api/noauth/getConfigurations').length;
+    const before = configRequests();
+    await app.page.context().addInitScript(watchFirstStartScreen);
+    const page = await app.reopen();
+    await page.getByTestId('splash-screen').waitFor();
+    const atStartScreen = await page.evaluate(
+      () => (window as unknown as { scriptsAtStartScreen?: string[] }).scriptsAtStartScreen,
+    );
+    expect(atStartScreen?.filter(isNavigatorChunk)).toEqual([]);
+    // The navigator's stack has its root page below the start screen.
+    await page.getByTestId('empty-page').waitFor({ state: 'attached' });
+    expect((await scriptsFetched(page)).filter(isNavigatorChunk)).toHaveLength(1);
+    const sameScreen = await page.evaluate(() => {
+      const first = (window as unknown as { firstStartScreen?: Element }).firstStartScreen;
+      const screens = document.querySelectorAll('[data-testid="splash-screen"]');
+      return first?.isConnected === true && screens.length === 1 && screens[0] === first;
+    });
+    expect(sameScreen).toBe(true);
+    await page.getByText('Giới thiệu', { exact: true }).waitFor();
+    expect(configRequests()).toBe(before + 1);
   });
 });
 

@@ -18,7 +18,7 @@ export async function passOnboarding(page: Page): Promise<void> {
 export async function logIn(page: Page, account: Account): Promise<void> {
   await page.getByText('Tài khoản', { exact: true }).click();
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(account.phone);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(account.password);
+  await page.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill(account.phone);
+  await page.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
 }

@@ -5,8 +5,8 @@ import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 export interface NetworkImageProps {
   /** The full address; the empty text loads nothing. */
   uri: string;
-  /** The local picture shown until the network image has loaded, and kept when it fails. */
-  placeholder: ImageSourcePropType;
+  /** The local picture shown until the network image has loaded, and kept when it fails; none draws nothing. */
+  placeholder?: ImageSourcePropType;
   /** How long the placeholder takes to fade over to the loaded image. */
   fadeMs: number;
   style?: StyleProp<ImageStyle>;
@@ -17,7 +17,7 @@ export interface NetworkImageProps {
 export function NetworkImage({ uri, placeholder, fadeMs, style, testID }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPlaceholderOnly = uri === '' || failed === uri;
-  const local = placeholder as unknown as ImageSource | number;
+  const local = placeholder as unknown as ImageSource | number | undefined;
   return (
     <Image
       source={showPlaceholderOnly ? local : { uri }}

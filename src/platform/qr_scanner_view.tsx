@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { log } from '../utils/logger';
 import { prepareQrDecoder } from './qr_scanner_decoder';
-
-// Before any camera view reads a frame, the decoder that the app ships is in place.
-prepareQrDecoder();
 
 /** What a screen does with the camera once the view is ready. */
 export interface QrScannerController {
@@ -103,6 +101,18 @@ export function QrScannerView({ overlay, onViewCreated, onPermissionSet }: QrSca
     latest.current = { onViewCreated, onPermissionSet };
   });
 
+  // The camera reads no frame before the decoder that the app ships is in place.
+  const [decoderReady, setDecoderReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    prepareQrDecoder()
+      .catch((error: unknown) => log.e('The barcode decoder could not be prepared', error))
+      .finally(() => mounted && setDecoderReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   const [controller] = useState<QrScannerController>(() => ({
     resumeCamera: async () => {
       await camera.current?.resumePreview();
@@ -139,7 +149,7 @@ export function QrScannerView({ overlay, onViewCreated, onPermissionSet }: QrSca
 
   return (
     <View style={styles.fill}>
-      {permission?.granted && (
+      {permission?.granted && decoderReady && (
         <CameraView
           ref={camera}
           style={StyleSheet.absoluteFill}

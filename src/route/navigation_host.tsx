@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { CustomTheme } from '../theme/custom_theme';
 import { oneNavigator, type NavRoute } from './one_navigator';
@@ -72,8 +72,19 @@ export function optionsFor(name: string): NativeStackNavigationOptions {
   return transition === 'ios' ? IOS_STYLE_OPTIONS : PAGE_OPTIONS;
 }
 
+/**
+ * What a screen shows for a route whose page already lives outside the navigator
+ * (the start screen drawn before it): the place that page moves into. undefined:
+ * the route's own host.
+ */
+export type HeldPage = (routeKey: string) => ReactNode | undefined;
+
+const NONE_HELD: HeldPage = () => undefined;
+const HeldPageContext = createContext<HeldPage>(NONE_HELD);
+
 function RouteScreen({ route }: { route: { params: Params } }) {
-  return <RouteHost routeKey={route.params.routeKey} />;
+  const held = useContext(HeldPageContext)(route.params.routeKey);
+  return held ?? <RouteHost routeKey={route.params.routeKey} />;
 }
 
 /**
@@ -83,7 +94,7 @@ function RouteScreen({ route }: { route: { params: Params } }) {
  * reported back. No route or argument is ever mapped into a web address, and the
  * navigation state is never persisted.
  */
-export function NavigationHost() {
+export function NavigationHost({ heldPage }: { heldPage?: HeldPage }) {
   const dispatched = useRef<string[]>(oneNavigator.routes.map((route) => route.key));
 
   const sync = useCallback(() => {
@@ -105,7 +116,7 @@ export function NavigationHost() {
     }
   }, []);
 
-  return (
+  const navigator = (
     <NavigationContainer
       ref={navigationRef}
       initialState={stackState(oneNavigator.routes)}
@@ -121,4 +132,5 @@ export function NavigationHost() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+  return <HeldPageContext.Provider value={heldPage ?? NONE_HELD}>{navigator}</HeldPageContext.Provider>;
 }

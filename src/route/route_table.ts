@@ -168,6 +168,26 @@ const listProductByCategoriesBloc = binding(
   true,
 );
 
+/** One `UserRankingBloc` is shared: "/main" registers it for the app's life, the rank page reuses it. */
+const userRankingBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/user_ranking/user_ranking_bloc') as typeof import('../data/bloc/user_ranking/user_ranking_bloc')
+      ).UserRankingBloc,
+    (UserRankingBloc) => new UserRankingBloc(homeRepository()),
+    permanent,
+  );
+
+/** The worker-referral pages each bind a holder of their own. */
+const workerReferralBonusCubit = binding(
+  () =>
+    (
+      require('../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit') as typeof import('../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit')
+    ).WorkerReferralBonusCubit,
+  (WorkerReferralBonusCubit) => new WorkerReferralBonusCubit(homeRepository()),
+);
+
 const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.LOGIN]: {
     bindings: [loginBloc],
@@ -192,6 +212,7 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      userRankingBloc(true),
       homeNewsBloc,
       homeBannerBloc(true),
       homeProductBloc,
@@ -238,8 +259,39 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       loginBloc,
     ],
   },
-  // Its page is not built yet; it already slides in iOS-style and records no route settings.
+  // It slides in iOS-style and records no route settings.
   [OneRoute.CODE_REFER]: { transition: 'ios' },
+  [OneRoute.USER_RANKING]: {
+    bindings: [userRankingBloc(false)],
+  },
+  [OneRoute.POINT_HISTORY]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/point_history/point_history_bloc') as typeof import('../data/bloc/point_history/point_history_bloc')
+          ).PointHistoryBloc,
+        (PointHistoryBloc) => new PointHistoryBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.POINT_STANDING]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/point_standing/point_standing_bloc') as typeof import('../data/bloc/point_standing/point_standing_bloc')
+          ).PointStandingBloc,
+        (PointStandingBloc) => new PointStandingBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.WORKER_REFERRAL_BONUS]: {
+    bindings: [workerReferralBonusCubit],
+  },
+  [OneRoute.AGENT_LIST]: {
+    bindings: [workerReferralBonusCubit],
+  },
   [OneRoute.VIEW_PROFILE]: {
     bindings: [userProfileBloc(false)],
   },

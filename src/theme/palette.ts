@@ -22,6 +22,8 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
+  /** The prize-draw code on the account tab. */
+  orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
 
@@ -50,8 +52,6 @@ export const Palette = {
   translucentWhite: argb(0x4dffffff),
   /** The panel of an onboarding page (royal blue at 50 %). */
   onboardingPanel: argb(0x80001fcf),
-  /** Points on the home tab and the product tiles. */
-  orange: argb(0xffff8a00),
   /** The unread-notification badge. */
   badgeGreen: argb(0xff2eb85c),
   /** A page dot of the banner slideshow that is not the current one. */
@@ -66,8 +66,6 @@ export const Palette = {
   prizeBlue: argb(0xff1e88e5),
   /** The dimming behind the campaign pictures (black at 38 %). */
   campaignBarrier: argb(0x61000000),
-  /** A soft card shadow. */
-  shadow: argb(0x33000000),
   transparent: argb(0x00000000),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),

@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import loyalty_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
 OUT = os.path.join(ROOT, 'assets', 'images')
@@ -627,6 +628,8 @@ SVGS = [
      'stroke-linecap="round"/></svg>'),
 ]
 
+SVGS += loyalty_images.SVGS
+
 SVG_MODULE = os.path.join(ROOT, 'src', 'components', 'icon', 'svg_assets.ts')
 
 
@@ -656,7 +659,7 @@ def write_svgs():
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    for name, width, height, draw in SCALED:
+    for name, width, height, draw in SCALED + loyalty_images.scaled():
         for scale in (1, 2, 3):
             p = Painter(width, height, scale)
             draw(p)
@@ -678,6 +681,7 @@ def main():
         draw(p)
         p.save(name)
     stand_in_pictures()
+    loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))
     write_svgs()
     pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]
     print('wrote', len(pngs), 'PNG files and', len(SVGS), 'SVG files to', os.path.relpath(OUT, ROOT))

@@ -20,6 +20,12 @@ export const SVG_ASSETS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="#FFFFFF"/><path d="M10.5 10.5L21.5 21.5M21.5 10.5L10.5 21.5" fill="none" stroke="#002387" stroke-width="2.6" stroke-linecap="round"/></svg>',
   'lib/asset/images/ic_cancel.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF"><path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  'lib/asset/images/ic_profile_about_company.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11.5" fill="#002387"/><rect x="6" y="6" width="12" height="13" rx="1" fill="#FFFFFF"/><path d="M8.5 8.5h2.5v2H8.5zM13 8.5h2.5v2H13zM8.5 12h2.5v2H8.5zM13 12h2.5v2H13z" fill="#002387"/></svg>',
+  'lib/asset/images/ic_next.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#9E9E9E"><path d="M9 5.5L15.5 12L9 18.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'lib/asset/images/ic_camera.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#00A2E5"/><rect x="5" y="8" width="14" height="10" rx="2" fill="#FFFFFF"/><rect x="9" y="6" width="6" height="3" rx="1" fill="#FFFFFF"/><circle cx="12" cy="13" r="2.6" fill="#00A2E5"/></svg>',
 } as const;
 
 /** The asset path of an SVG icon: a path that names none fails the type check. */

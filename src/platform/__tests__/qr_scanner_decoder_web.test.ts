@@ -3,7 +3,7 @@ const mockPolyfill = {
   BarcodeDetector: class PolyfillBarcodeDetector {},
 };
 
-jest.mock('barcode-detector/ponyfill', () => ({
+jest.mock('barcode-detector', () => ({
   BarcodeDetector: mockPolyfill.BarcodeDetector,
   setZXingModuleOverrides: (overrides: (typeof mockPolyfill.overrides)[number]) =>
     mockPolyfill.overrides.push(overrides),
@@ -33,10 +33,10 @@ describe('the web barcode decoder', () => {
     delete scope.BarcodeDetector;
   });
 
-  it('loads the decoder shipped with the app, once, and leaves other files where they are', () => {
+  it('loads the decoder shipped with the app, once, and leaves other files where they are', async () => {
     const { prepareQrDecoder } = load();
-    prepareQrDecoder();
-    prepareQrDecoder();
+    await Promise.all([prepareQrDecoder(), prepareQrDecoder()]);
+    await prepareQrDecoder();
     expect(mockPolyfill.overrides).toHaveLength(1);
     const [{ locateFile }] = mockPolyfill.overrides as [
       { locateFile: (path: string, prefix: string) => string },
@@ -47,13 +47,13 @@ describe('the web barcode decoder', () => {
     expect(locateFile('other.data', '/base/')).toBe('/base/other.data');
   });
 
-  it('gives the camera the polyfill only where the browser has no barcode detection of its own', () => {
-    load().prepareQrDecoder();
+  it('gives the camera the polyfill only where the browser has no barcode detection of its own', async () => {
+    await load().prepareQrDecoder();
     expect(scope.BarcodeDetector).toBe(mockPolyfill.BarcodeDetector);
 
     class BrowserBarcodeDetector {}
     scope.BarcodeDetector = BrowserBarcodeDetector;
-    load().prepareQrDecoder();
+    await load().prepareQrDecoder();
     expect(scope.BarcodeDetector).toBe(BrowserBarcodeDetector);
   });
 

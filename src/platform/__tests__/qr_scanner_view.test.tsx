@@ -45,6 +45,10 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// The decoder's preparation, which the test finishes when it wants.
+const mockDecoder = { finish: () => undefined as void, prepared: Promise.resolve() };
+jest.mock('../qr_scanner_decoder', () => ({ prepareQrDecoder: () => mockDecoder.prepared }));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { QrScannerView } = require('../qr_scanner_view') as typeof import('../qr_scanner_view');
 
@@ -79,6 +83,7 @@ describe('QrScannerView', () => {
     mockCamera.requests = 0;
     mockCamera.resumed = 0;
     mockCamera.props = {};
+    mockDecoder.prepared = Promise.resolve();
   });
 
   it.each([
@@ -92,6 +97,17 @@ describe('QrScannerView', () => {
     expect(mockCamera.requests).toBe(requests);
     expect(answers).toEqual([granted]);
     expect(view.queryByTestId('camera') !== null).toBe(granted);
+  });
+
+  it('shows the camera only once the decoder is prepared', async () => {
+    mockCamera.permission = { granted: true, canAskAgain: true };
+    mockDecoder.prepared = new Promise((finish) => (mockDecoder.finish = finish));
+    const { view } = show();
+    await settle();
+    expect(view.queryByTestId('camera')).toBeNull();
+    mockDecoder.finish();
+    await settle();
+    expect(view.queryByTestId('camera')).not.toBeNull();
   });
 
   it('hands over one controller that reads every format, flips, lights and hears the codes', async () => {

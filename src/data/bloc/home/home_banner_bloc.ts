@@ -10,7 +10,7 @@ export abstract class HomeBannerEvent extends ReadEvent {}
 
 /** Asks for the read again; every such request equals every other. */
 export class HomeBannerRequest extends HomeBannerEvent {
-  readonly eventName = 'HomeBannerRequest';
+  protected readonly stateName = 'HomeBannerRequest';
 }
 
 export const HomeBannerState = states.Base;
@@ -26,11 +26,14 @@ export class HomeBannerBloc extends Bloc<HomeBannerEvent, HomeBannerState> {
     super(new HomeBannerInitialState());
     this.on(
       HomeBannerRequest,
-      readHandler(() => repository.getHomeBanner(), {
-        Loading: HomeBannerLoadingState,
-        Success: HomeBannerSuccessState,
-        Failure: HomeBannerErrorState,
-      }),
+      readHandler<HomeBannerRequest, HomeBannerState, BaseResponse<HomeBanner[]>>(
+        () => repository.getHomeBanner(),
+        {
+          Loading: HomeBannerLoadingState,
+          Success: HomeBannerSuccessState,
+          Failure: HomeBannerErrorState,
+        },
+      ),
     );
   }
 }

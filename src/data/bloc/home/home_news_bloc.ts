@@ -10,7 +10,7 @@ export abstract class HomeNewsEvent extends ReadEvent {}
 
 /** Asks for the read again; every such request equals every other. */
 export class HomeNewsRequest extends HomeNewsEvent {
-  readonly eventName = 'HomeNewsRequest';
+  protected readonly stateName = 'HomeNewsRequest';
 }
 
 export const HomeNewsState = states.Base;
@@ -26,11 +26,14 @@ export class HomeNewsBloc extends Bloc<HomeNewsEvent, HomeNewsState> {
     super(new HomeNewsInitialState());
     this.on(
       HomeNewsRequest,
-      readHandler(() => repository.getListNewsHome(), {
-        Loading: HomeNewsLoadingState,
-        Success: HomeNewsSuccessState,
-        Failure: HomeNewsErrorState,
-      }),
+      readHandler<HomeNewsRequest, HomeNewsState, BaseResponse<HomeNews[]>>(
+        () => repository.getListNewsHome(),
+        {
+          Loading: HomeNewsLoadingState,
+          Success: HomeNewsSuccessState,
+          Failure: HomeNewsErrorState,
+        },
+      ),
     );
   }
 }

@@ -10,7 +10,7 @@ export abstract class HomeProductEvent extends ReadEvent {}
 
 /** Asks for the read again; every such request equals every other. */
 export class HomeProductRequest extends HomeProductEvent {
-  readonly eventName = 'HomeProductRequest';
+  protected readonly stateName = 'HomeProductRequest';
 }
 
 export const HomeProductState = states.Base;
@@ -26,11 +26,14 @@ export class HomeProductBloc extends Bloc<HomeProductEvent, HomeProductState> {
     super(new HomeProductInitialState());
     this.on(
       HomeProductRequest,
-      readHandler(() => repository.getListLatestProducts(), {
-        Loading: HomeProductLoadingState,
-        Success: HomeProductSuccessState,
-        Failure: HomeProductErrorState,
-      }),
+      readHandler<HomeProductRequest, HomeProductState, BaseResponse<HomeProduct[]>>(
+        () => repository.getListLatestProducts(),
+        {
+          Loading: HomeProductLoadingState,
+          Success: HomeProductSuccessState,
+          Failure: HomeProductErrorState,
+        },
+      ),
     );
   }
 }

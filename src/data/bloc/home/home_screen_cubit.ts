@@ -1,39 +1,36 @@
 import { Cubit } from '../../../bloc/cubit';
+import { fieldText, NamedState } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import type { HomeAdsPopupResponse } from '../../model/home_ads_popup_response';
 import type { HomeRepository } from '../../source/home/home_repository';
 
 const logger = getLogger('HomeScreenCubit');
 
-export abstract class HomePopupState {
-  toString(): string {
-    return 'HomePopupState';
-  }
-}
+export abstract class HomePopupState extends NamedState {}
 
 export class HomePopupInitialState extends HomePopupState {
-  override toString(): string {
-    return 'HomePopupInitialState';
-  }
+  protected readonly stateName = 'HomePopupInitialState';
 }
 
 /** The advertisement reply, whatever its status. */
 export class HomePopupAdsSuccessState extends HomePopupState {
+  protected readonly stateName = 'HomePopupAdsSuccessState';
   constructor(readonly response: HomeAdsPopupResponse) {
     super();
   }
-  override toString(): string {
-    return `HomePopupAdsSuccessState { response: ${JSON.stringify(this.response)} }`;
+  protected override fieldText(): string {
+    return fieldText('response', this.response);
   }
 }
 
 /** The advertisement could not be fetched: the failure, or a text. */
 export class HomePopupAdsErrorState extends HomePopupState {
+  protected readonly stateName = 'HomePopupAdsErrorState';
   constructor(readonly error: unknown) {
     super();
   }
-  override toString(): string {
-    return `HomePopupAdsErrorState { error: ${String(this.error)} }`;
+  protected override fieldText(): string {
+    return fieldText('error', this.error);
   }
 }
 

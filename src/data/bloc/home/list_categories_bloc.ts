@@ -10,7 +10,7 @@ export abstract class ListCategoriesEvent extends ReadEvent {}
 
 /** Asks for the read again; every such request equals every other. */
 export class ListCategoriesRequest extends ListCategoriesEvent {
-  readonly eventName = 'ListCategoriesRequest';
+  protected readonly stateName = 'ListCategoriesRequest';
 }
 
 export const ListCategoriesState = states.Base;
@@ -26,11 +26,14 @@ export class ListCategoriesBloc extends Bloc<ListCategoriesEvent, ListCategories
     super(new ListCategoriesInitialState());
     this.on(
       ListCategoriesRequest,
-      readHandler(() => repository.getListCategories(), {
-        Loading: ListCategoriesLoadingState,
-        Success: ListCategoriesSuccessState,
-        Failure: ListCategoriesErrorState,
-      }),
+      readHandler<ListCategoriesRequest, ListCategoriesState, BaseResponse<ListCategories[]>>(
+        () => repository.getListCategories(),
+        {
+          Loading: ListCategoriesLoadingState,
+          Success: ListCategoriesSuccessState,
+          Failure: ListCategoriesErrorState,
+        },
+      ),
     );
   }
 }

@@ -9,7 +9,7 @@ export abstract class ListProductByCategoriesEvent extends ReadEvent {}
 
 /** Asks for one category's products and child categories; requests for one id are equal. */
 export class ListProductByCategoriesRequest extends ListProductByCategoriesEvent {
-  readonly eventName = 'ListProductByCategoriesRequest';
+  protected readonly stateName = 'ListProductByCategoriesRequest';
   constructor(readonly id: number) {
     super();
   }
@@ -31,7 +31,7 @@ export class ListProductByCategoriesBloc extends Bloc<
     super(new ListProductByCategoriesInitialState());
     this.on(
       ListProductByCategoriesRequest,
-      readHandler(
+      readHandler<ListProductByCategoriesRequest, ListProductByCategoriesState, ListProductByCategories>(
         (event: ListProductByCategoriesRequest) => repository.getListProductsByCategories(event.id),
         {
           Loading: ListProductByCategoriesLoadingState,

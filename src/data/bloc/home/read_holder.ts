@@ -1,58 +1,44 @@
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+
 /**
  * The pattern of the home and catalogue holders: one event starts one backend read, the holder
  * emits its loading state, then its success state with the reply as it came (whatever its
- * status) or its error state with what the read threw. The states' text forms name them by a
- * written-out name, which a release build's renaming leaves alone.
+ * status) or its error state with what the read threw.
  */
 
-/** Base of every state of a read holder. */
-export abstract class ReadState {
-  abstract readonly stateName: string;
-
-  toString(): string {
-    return this.stateName;
-  }
-}
-
 /** The base of a read holder's events: its text form is its name. */
-export abstract class ReadEvent {
-  abstract readonly eventName: string;
-
-  toString(): string {
-    return this.eventName;
-  }
-}
+export abstract class ReadEvent extends NamedState {}
 
 /**
  * The four states of one read holder, named after `family` ("HomeBanner" gives
  * "HomeBannerLoadingState" and so on), under one base of their own.
  */
 export function readStateFamily<R>(family: string) {
-  abstract class Base extends ReadState {}
+  abstract class Base extends NamedState {}
   class Initial extends Base {
-    readonly stateName = `${family}InitialState`;
+    protected readonly stateName = `${family}InitialState`;
   }
   class Loading extends Base {
-    readonly stateName = `${family}LoadingState`;
+    protected readonly stateName = `${family}LoadingState`;
   }
   /** The reply as it came, whatever its status. */
   class Success extends Base {
-    readonly stateName = `${family}SuccessState`;
+    protected readonly stateName = `${family}SuccessState`;
     constructor(readonly items: R) {
       super();
     }
-    override toString(): string {
-      return `${this.stateName} { items: ${JSON.stringify(this.items)} }`;
+    protected override fieldText(): string {
+      return fieldText('items', this.items);
     }
   }
   /** The read failed: as a rule with a `OneError`. */
   class Failure extends Base {
-    readonly stateName = `${family}ErrorState`;
+    protected readonly stateName = `${family}ErrorState`;
     constructor(readonly error: unknown) {
       super();
     }
-    override toString(): string {
-      return `${this.stateName} { error: ${String(this.error)} }`;
+    protected override fieldText(): string {
+      return fieldText('error', this.error);
     }
   }
   return { Base, Initial, Loading, Success, Failure };
@@ -67,12 +53,14 @@ export function readHandler<E, S, R>(
     Failure: new (error: unknown) => S;
   },
 ): (event: E, emit: (state: S) => void) => Promise<void> {
-  return async (event, emit) => {
-    emit(new states.Loading());
-    try {
-      emit(new states.Success(await read(event)));
-    } catch (error) {
-      emit(new states.Failure(error));
-    }
-  };
+  return (event, emit) =>
+    emitRequest(
+      emit,
+      {
+        loading: () => new states.Loading(),
+        success: (reply: R) => new states.Success(reply),
+        failure: (error) => new states.Failure(error),
+      },
+      () => read(event),
+    );
 }

@@ -170,7 +170,7 @@ describe('the image assets', () => {
 
   it('has a file for every registered picture and every drawn SVG text matches its file', () => {
     for (const path of Object.keys(IMAGES)) {
-      const file = path.replace('lib/asset/images/', '').replace('ic_placeholder.jpg', 'ic_placeholder.png');
+      const file = path.replace('lib/asset/images/', '').replace(/\.jpg$/, '.png');
       expect(existsSync(join(folder, file))).toBe(true);
     }
     const svgFiles = readdirSync(folder).filter((name) => name.endsWith('.svg'));

@@ -1,12 +1,55 @@
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { OneDialog } from '../../../components/dialog/one_dialog';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { Text } from '../../../components/text/text';
+import { TextInputScreenType } from '../../../constant/constants';
+import { GlobalManager } from '../../../constant/global_manager';
+import { UserProfileBloc } from '../../../data/bloc/user_profile/user_profile_bloc';
+import { UserProfileCubit } from '../../../data/bloc/user_profile/user_profile_cubit';
+import {
+  UserAvatarErrorState,
+  UserAvatarLoadingState,
+  UserAvatarSuccessState,
+  UserLogOutSuccessState,
+  UserProfileErrorState,
+  UserProfileLoadingState,
+  UserProfileSuccessState,
+  type UserProfileState,
+} from '../../../data/bloc/user_profile/user_profile_state';
+import { UserRankingBloc } from '../../../data/bloc/user_ranking/user_ranking_bloc';
+import { UserRankingRequest } from '../../../data/bloc/user_ranking/user_ranking_event';
+import {
+  UserRankingErrorState,
+  UserRankingLoadingState,
+  UserRankingSuccessState,
+  type UserRankingState,
+} from '../../../data/bloc/user_ranking/user_ranking_state';
+import { LuckyWheelData } from '../../../data/model/lucky_wheel_data';
+import type { UserData } from '../../../data/model/user_data';
+import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
+import { useBound } from '../../../route/route_bindings';
+import { locator } from '../../../shared/service_registry';
 import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
+import { getLogger } from '../../../utils/logger';
+import { Common } from '../../common/common';
 import { IMAGES } from '../../common/images';
+import { useSignInState } from '../../common/use_sign_in_state';
+import { UserRankExt } from '../../common/user_rank';
+import { failureMessageOf } from '../tab_scanner/product_detail/product_detail_reactions';
+import { openAvatarSheet } from './avatar_sheet';
+import { SignedInHeader } from './profile_header';
+import { ProfileAction, SIGNED_OUT_MENU, signedInMenu } from './profile_menu';
+import { GreySeparator, ProfileMenuView } from './profile_menu_view';
+
+const logger = getLogger('TabProfileScreen');
+
+export const FAILURE_TEXT = 'Có lỗi xảy ra, xin hãy thử lại sau.';
 
 /** A translucent white button of the signed-out header. */
 function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -24,7 +67,7 @@ function HeaderButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 /** The header of a user who is not signed in: an invitation to log in or register. */
-function SignedOutHeader() {
+function SignedOutHeader({ onLogin }: { onLogin: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <ImageBackground
@@ -36,19 +79,159 @@ function SignedOutHeader() {
         <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
       </View>
       <View style={styles.buttons}>
-        <HeaderButton label="Đăng nhập" onPress={() => void oneNavigator.push(OneRoute.LOGIN, true)} />
+        <HeaderButton label="Đăng nhập" onPress={onLogin} />
         <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push(OneRoute.REGISTER)} />
       </View>
     </ImageBackground>
   );
 }
 
-/** The account tab. */
+/**
+ * The account tab: for a guest the invitation to log in and the company introduction; for a
+ * signed-in user the header with the avatar, the figures and the rank, and the account menu.
+ * Its three holders are the app-life ones of the main screen, so it keeps reacting while a page
+ * it opened lies above it.
+ */
 export function TabProfileScreen() {
+  const { isLoggedIn } = useSignInState();
+  const profileCubit = useBound(UserProfileCubit);
+  const profileBloc = useBound(UserProfileBloc);
+  const rankingBloc = useBound(UserRankingBloc);
+  const [user, setUser] = useState<UserData>();
+  const [rankReply, setRankReply] = useState<UserRankingResponse>();
+  const rank = UserRankExt.fromCode(rankReply?.data?.sortorder);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    void profileCubit.getUserProfile();
+    void rankingBloc.add(new UserRankingRequest());
+  }, [profileCubit, rankingBloc]);
+
+  useEffect(() => {
+    const globalManager = locator.get(GlobalManager);
+    logger.i(`Check user state login = ${String(globalManager.isLoggedIn)}`);
+    if (!globalManager.isLoggedIn) return;
+    logger.i('-------Init Tab Profile to get data ----------');
+    load();
+    // Once, when the tab is selected.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A login page opened from the tab; a login in it reloads the header. */
+  const openLogin = async (afterSignOut: boolean) => {
+    const result = await oneNavigator.push(OneRoute.LOGIN, true);
+    if (afterSignOut) logger.i(`-------------->>>>Result log out ${String(result)}`);
+    if (result !== true) return;
+    logger.i(
+      afterSignOut
+        ? '-------After logout at Tab Profile to get data ----------'
+        : 'After LOGIN button::::::: Get profile',
+    );
+    load();
+  };
+
+  const signedOut = (cleared: boolean) => {
+    logger.i(`Check logout response ${String(cleared)}`);
+    if (!cleared) {
+      OneDialog.show({ title: 'Thông báo', msg: 'Có lỗi khi đăng xuất, xin hãy thử lại sau', okText: 'OK' });
+      return;
+    }
+    locator.get(GlobalManager).updateSignIn({ isLoggedIn: false, luckyWheelData: LuckyWheelData.empty() });
+    void openLogin(true);
+  };
+
+  useHolderReaction<UserProfileState>(profileCubit, {
+    loading: (state) => state instanceof UserProfileLoadingState,
+    loadingText: 'Đang tải dữ liệu...',
+    failure: (state) => (state instanceof UserProfileErrorState ? failureMessageOf(state.error) : undefined),
+    onState: (state) => {
+      if (state instanceof UserProfileSuccessState && state.data.user) {
+        setUser(state.data.user);
+        locator.get(GlobalManager).updateSignIn({ isLoggedIn: true });
+      } else if (state instanceof UserLogOutSuccessState) {
+        signedOut(state.data);
+      }
+    },
+  });
+
+  useHolderReaction<UserProfileState>(profileBloc, {
+    loading: (state) => state instanceof UserAvatarLoadingState,
+    failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
+    onState: (state) => {
+      if (!(state instanceof UserAvatarSuccessState)) return;
+      if (state.data.status === 0) {
+        Common.snackBar('Đổi ảnh đại diện thành công');
+        void profileCubit.getUserProfile();
+      } else {
+        Common.snackBar('Lỗi đổi ảnh đại diện');
+      }
+    },
+  });
+
+  useHolderReaction<UserRankingState>(rankingBloc, {
+    loading: (state) => state instanceof UserRankingLoadingState,
+    failure: (state) => (state instanceof UserRankingErrorState ? FAILURE_TEXT : undefined),
+    onState: (state) => {
+      if (state instanceof UserRankingSuccessState) setRankReply(state.response);
+    },
+  });
+
+  const performAction = (action: ProfileAction) => {
+    switch (action) {
+      case ProfileAction.changePassword:
+        return void oneNavigator.push(OneRoute.CHANGE_PASSWORD, false);
+      case ProfileAction.giftProgress:
+        return void oneNavigator.push(OneRoute.GIFT_PROGRESS);
+      case ProfileAction.scanHistory:
+        return void oneNavigator.push(OneRoute.POINT_ACTIVE_WARRANTY);
+      case ProfileAction.pointStanding:
+        return void oneNavigator.push(OneRoute.POINT_STANDING);
+      case ProfileAction.companyIntroduction:
+        return void oneNavigator.push(OneRoute.PROFILE_INTRODUCE);
+      case ProfileAction.referralCode:
+        return void oneNavigator.push(OneRoute.CODE_REFER, user?.phone ?? undefined);
+      case ProfileAction.accountInfo:
+        return void oneNavigator.push(OneRoute.VIEW_PROFILE, user);
+      case ProfileAction.signOut:
+        return OneDialog.show({
+          title: 'Thông báo',
+          msg: 'Bạn có muốn đăng xuất không?',
+          okText: 'OK',
+          cancelText: 'Hủy',
+          okHandler: () => void profileCubit.logout(),
+        });
+      case ProfileAction.workerReferralBonus:
+        return void oneNavigator.push(OneRoute.WORKER_REFERRAL_BONUS);
+      case ProfileAction.workerList:
+        return void oneNavigator.push(OneRoute.AGENT_LIST);
+      case ProfileAction.warrantyExtensionScan:
+        return void oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.isGiaHanBHFirst);
+      case ProfileAction.warrantyExtensionProgress:
+        return void oneNavigator.push(OneRoute.TIENTRINH_GIAHAN_BAOHANH);
+    }
+  };
+
   return (
-    <View style={styles.page} testID="tab-profile-screen">
-      <SignedOutHeader />
-    </View>
+    <ScrollView style={styles.page} testID="tab-profile-screen">
+      {isLoggedIn ? (
+        <SignedInHeader
+          user={user}
+          rank={rank}
+          rankReply={rankReply}
+          onAvatar={() => openAvatarSheet(profileBloc, () => shown.current)}
+        />
+      ) : (
+        <SignedOutHeader onLogin={() => void openLogin(false)} />
+      )}
+      <GreySeparator />
+      <ProfileMenuView entries={isLoggedIn ? signedInMenu(user) : SIGNED_OUT_MENU} onAction={performAction} />
+    </ScrollView>
   );
 }
 
