@@ -28,6 +28,16 @@ test('a guest sees the home tab with the banners, news and latest products of th
   });
 });
 
+test('a latest product of the home tab opens its product page', async () => {
+  await journey('home product tile', async ({ page }) => {
+    await passOnboarding(page);
+    await page.getByRole('button', { name: 'Đèn LED âm trần chống chói 7W' }).click();
+    await page.getByRole('heading', { name: 'Chi tiết sản phẩm' }).waitFor();
+    await page.getByText('ZEV-AT-7W').first().waitFor();
+    expect(requestsTo(standIn(), '/api/noauth/products/detail/1001')).toHaveLength(1);
+  });
+});
+
 test('signed in, the header shows the name, the points and the unread badge; the gift box leads to the prize code', async () => {
   await journey('home signed in', async ({ page }) => {
     await passOnboarding(page);

@@ -52,10 +52,38 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/view_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/view_profile_screen')
     ).ViewProfileScreen,
+  [OneRoute.PRODUCT_DETAIL]: () =>
+    (
+      require('../ui/main/tab_scanner/product_detail/product_detail_screen') as typeof import('../ui/main/tab_scanner/product_detail/product_detail_screen')
+    ).ProductDetailScreen,
+  [OneRoute.INPUT_SERIAL]: () =>
+    (
+      require('../ui/main/tab_scanner/text_input/text_input_screen') as typeof import('../ui/main/tab_scanner/text_input/text_input_screen')
+    ).TextInputScreen,
+  [OneRoute.ACTIVE_WARRANTY_RESULT]: () =>
+    (
+      require('../ui/main/tab_scanner/active_warranty/active_warranty_result_screen') as typeof import('../ui/main/tab_scanner/active_warranty/active_warranty_result_screen')
+    ).ActiveWarrantyResultScreen,
+  [OneRoute.ACTIVE_WARRANTY]: () =>
+    (
+      require('../ui/main/tab_scanner/active_warranty/active_warranty_screen') as typeof import('../ui/main/tab_scanner/active_warranty/active_warranty_screen')
+    ).ActiveWarrantyScreen,
   [OneRoute.UPDATE_PROFILE]: () =>
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.LIGHTNING_CONSULTANT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen')
+    ).LightningConsultantScreen,
+  [OneRoute.LIGHTNING_CONSULTANT_RESULT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen')
+    ).LightningConsultantResultScreen,
+  [OneRoute.LIGHTING_SENSOR]: () =>
+    (
+      require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
+    ).LightingSensorScreen,
   [OneRoute.LUCKY_WHEEL]: () =>
     (
       require('../ui/main/lucky_wheel/lucky_wheel_screen') as typeof import('../ui/main/lucky_wheel/lucky_wheel_screen')

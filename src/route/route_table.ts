@@ -168,6 +168,17 @@ const listProductByCategoriesBloc = binding(
   true,
 );
 
+/** One `ActiveProductCubit` serves the app's run: "/main" registers it, the product pages find it. */
+const activeProductCubit = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/active_product/active_product_cubit') as typeof import('../data/bloc/active_product/active_product_cubit')
+      ).ActiveProductCubit,
+    (ActiveProductCubit) => new ActiveProductCubit(homeRepository()),
+    permanent,
+  );
+
 /** One `UserRankingBloc` is shared: "/main" registers it for the app's life, the rank page reuses it. */
 const userRankingBloc = (permanent: boolean) =>
   binding(
@@ -212,6 +223,7 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
         (LuckyWheelCubit) => new LuckyWheelCubit(homeRepository()),
         true,
       ),
+      activeProductCubit(true),
       userRankingBloc(true),
       homeNewsBloc,
       homeBannerBloc(true),
@@ -228,6 +240,9 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.INPUT_SERIAL]: {
     bindings: [homeBannerBloc(false)],
+  },
+  [OneRoute.PRODUCT_DETAIL]: {
+    bindings: [activeProductCubit(false)],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],
@@ -297,6 +312,35 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.UPDATE_PROFILE]: {
     bindings: [userProfileBloc(false)],
+  },
+  [OneRoute.LIGHTNING_CONSULTANT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_config_bloc') as typeof import('../data/bloc/consultations/consultations_config_bloc')
+          ).ConsultationsConfigBloc,
+        (ConsultationsConfigBloc) => new ConsultationsConfigBloc(homeRepository()),
+      ),
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_result_bloc') as typeof import('../data/bloc/consultations/consultations_result_bloc')
+          ).ConsultationsResultBloc,
+        (ConsultationsResultBloc) => new ConsultationsResultBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIGHTING_SENSOR]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/light_sensor_info/light_sensor_info_bloc') as typeof import('../data/bloc/light_sensor_info/light_sensor_info_bloc')
+          ).LightSensorInfoBloc,
+        (LightSensorInfoBloc) => new LightSensorInfoBloc(homeRepository()),
+      ),
+    ],
   },
 };
 

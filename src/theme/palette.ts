@@ -22,7 +22,7 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
-  /** The prize-draw code on the account tab. */
+  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button). */
   orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
@@ -60,15 +60,12 @@ export const Palette = {
   homeBackground: argb(0xfff3f5fa),
   /** The filled text fields of the prize-delivery form. */
   fieldFill: argb(0xfff2f2f2),
-  /** The label of the prize-draw code. */
-  prizeRed: argb(0xffe53935),
-  /** The box of the prize-draw code. */
-  prizeBlue: argb(0xff1e88e5),
-  /** The dimming behind the campaign pictures (black at 38 %). */
-  campaignBarrier: argb(0x61000000),
-  transparent: argb(0x00000000),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
+  /** The light meter dial's outer disc (white at 40 %). */
+  dialHalo: argb(0x66ffffff),
+  /** The grey of a room tile when the phone cannot measure. */
+  roomDisabled: argb(0xffbdbdbd),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import lighting_images  # noqa: E402
 import loyalty_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
@@ -406,8 +407,6 @@ def logo_login(scale, name):
 
 ORANGE = (0xFF, 0x8A, 0x00, 255)
 GREEN = (0x2E, 0xB8, 0x5C, 255)
-RED = (0xE5, 0x39, 0x35, 255)
-GOLD = (0xFF, 0xC1, 0x07, 255)
 
 
 def search_white(p):
@@ -473,10 +472,6 @@ def tichluy(p):
     p.polygon([(17, 2.5), (24, 9), (20, 9), (20, 13.5), (14, 13.5), (14, 9), (10, 9)], WHITE)
 
 
-def flash_point(p):
-    p.polygon([(9, 1), (3, 9), (7, 9), (5, 15), (12, 6.5), (8, 6.5), (10.5, 1)], ORANGE)
-
-
 def home_background():
     """The home header: navy to blue from left to right, with a soft light circle."""
     width, height = 360, 180
@@ -516,28 +511,6 @@ def gift_box(p):
     p.circle(180, 112, 12, GOLD)
 
 
-def gift_campaign_header():
-    width, height = 360, 150
-    c = Canvas(width, height, RED)
-    for y in range(height):
-        row = c.pixels[y]
-        for x in range(width):
-            t = y / float(height - 1)
-            base = [RED[i] + (ORANGE[i] - RED[i]) * t for i in range(3)]
-            row[x] = tuple(int(round(v)) for v in base) + (255,)
-    c.save(os.path.join(OUT, 'bg_gift_campaign.png'))
-    p = Painter(360, 150)
-    p.canvas = c
-    for (x, y, r) in [(60, 50, 16), (300, 40, 12), (250, 110, 9), (110, 115, 8)]:
-        p.polygon(star(x, y, r, r * 0.45), GOLD)
-    p.save('bg_gift_campaign.png')
-
-
-def gift_campaign_confirm(p):
-    p.rect(60, 5, 300, 45, NAVY, radius=20)
-    p.rect(150, 22, 210, 28, WHITE, radius=3)
-
-
 def stand_in_picture(name, width, height, top, bottom, draw):
     """A picture that the stand-in backend serves as an uploaded image."""
     c = Canvas(width, height, top)
@@ -575,8 +548,76 @@ SCALED += [
     ('ic_danhmuc.png', 40, 40, tile_danhmuc),
     ('ic_new_product.png', 34, 16, new_product),
     ('ic_tichluy.png', 34, 16, tichluy),
-    ('ic_flash_point.png', 14, 16, flash_point),
 ]
+
+
+# ---- the product page and the scanner ----
+
+RED = (0xE5, 0x39, 0x35, 255)
+GOLD = (0xF5, 0xB0, 0x1E, 255)
+
+
+def keyboard(p):
+    p.rect(3, 9, 33, 27, NAVY, radius=3)
+    for row, y in enumerate((12.5, 17)):
+        for col in range(6):
+            x = 6 + col * 4.3
+            p.rect(x, y, x + 2.8, y + 2.8, WHITE, radius=0.5)
+    p.rect(10, 21.5, 26, 24.2, WHITE, radius=0.6)
+
+
+def flash_point(p):
+    p.polygon([(11.5, 1.5), (4.5, 11), (9, 11), (7.5, 18.5), (15.5, 8.5), (11, 8.5), (13, 1.5)], GOLD)
+
+
+def badge(name, text_color, fill):
+    """A corner ribbon for the product header: a rounded tag with a star."""
+    p = Painter(72, 28, 2)
+    p.rect(0, 0, 72, 28, fill, radius=6)
+    p.polygon(star(14, 14, 8, 3.4), text_color)
+    for i in range(3):
+        p.rect(28, 7 + i * 6, 64 - i * 8, 9.4 + i * 6, text_color, radius=1)
+    p.save(name)
+
+
+def gift_campaign():
+    """The prize-code dialog's header: a gift box on a warm band."""
+    p = Painter(360, 160)
+    p.rect(0, 0, 360, 160, (0xFF, 0xE3, 0xB3, 255))
+    p.circle(300, 30, 60, (0xFF, 0xD0, 0x80, 255))
+    p.circle(50, 140, 50, (0xFF, 0xD0, 0x80, 255))
+    p.rect(140, 70, 220, 140, RED, radius=4)
+    p.rect(132, 54, 228, 74, RED, radius=4)
+    p.rect(174, 54, 186, 140, GOLD)
+    p.ring(166, 44, 12, 5, GOLD)
+    p.ring(194, 44, 12, 5, GOLD)
+    p.save('bg_gift_campaign.png')
+
+
+def gift_campaign_confirm():
+    p = Painter(200, 48, 2)
+    p.rect(0, 0, 200, 48, RED, radius=24)
+    p.rect(4, 4, 196, 44, (0xF0, 0x55, 0x4F, 255), radius=20)
+    p.polyline([(84, 24), (96, 35), (118, 13)], 5, WHITE)
+    p.save('btn_gift_campaign_confirm.png')
+
+
+PRODUCT_ROAD_SCALED = [
+    ('ic_keyboard_new.png', 36, 36, keyboard),
+    ('ic_flash_point.png', 20, 20, flash_point),
+]
+
+
+def product_road_pictures():
+    for name, width, height, draw in PRODUCT_ROAD_SCALED:
+        for scale in (1, 2, 3):
+            p = Painter(width, height, scale)
+            draw(p)
+            p.save(name if scale == 1 else name.replace('.png', '@%dx.png' % scale))
+    badge('bg_new_product.png', WHITE, BLUE)
+    badge('bg_saving_point.png', WHITE, RED)
+    gift_campaign()
+    gift_campaign_confirm()
 
 
 # ---- SVG icons: drawn in currentColor where the app tints them ----
@@ -626,6 +667,20 @@ SVGS = [
      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF">'
      '<path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" fill="none" stroke="currentColor" stroke-width="2.2" '
      'stroke-linecap="round"/></svg>'),
+    ('ic_warranty_success.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">'
+     '<path d="M60 8L100 22V56C100 82 83 102 60 112C37 102 20 82 20 56V22Z" fill="#E9EFFE"/>'
+     '<path d="M60 18L91 29V56C91 77 78 93 60 101C42 93 29 77 29 56V29Z" fill="#002387"/>'
+     '<path d="M44 58L55 69L77 46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" '
+     'stroke-linejoin="round"/></svg>'),
+    ('bg_warranty.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="160" viewBox="0 0 200 160">'
+     '<circle cx="100" cy="80" r="74" fill="#E9EFFE"/>'
+     '<rect x="62" y="40" width="76" height="84" rx="8" fill="#FFFFFF" stroke="#002387" stroke-width="4"/>'
+     '<path d="M76 64H124M76 80H124M76 96H106" stroke="#9DB0DD" stroke-width="5" stroke-linecap="round"/>'
+     '<circle cx="132" cy="112" r="20" fill="#00A2E5"/>'
+     '<path d="M123 112L130 119L142 106" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" '
+     'stroke-linejoin="round"/></svg>'),
 ]
 
 SVGS += loyalty_images.SVGS
@@ -673,14 +728,14 @@ def main():
     background()
     profile_background()
     home_background()
-    gift_campaign_header()
     for name, width, height, draw in [('ic_lucky_wheel_shake.png', 110, 110, lucky_wheel_button),
-                                      ('ic_gift_box.png', 360, 360, gift_box),
-                                      ('btn_gift_campaign_confirm.png', 360, 50, gift_campaign_confirm)]:
+                                      ('ic_gift_box.png', 360, 360, gift_box)]:
         p = Painter(width, height)
         draw(p)
         p.save(name)
     stand_in_pictures()
+    lighting_images.draw_all(Painter, Canvas, OUT)
+    product_road_pictures()
     loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))
     write_svgs()
     pngs = [name for name in os.listdir(OUT) if name.endswith('.png')]

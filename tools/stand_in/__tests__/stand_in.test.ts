@@ -105,6 +105,12 @@ describe('stand-in backend', () => {
       'IDG-00000400',
     ],
     ['a wrong password', () => login(consumer.phone, 'wrong'), 400, ''],
+    [
+      'the range of the room type seeded to fail',
+      () => call('GET', '/api/noauth/tracuudoroi/9'),
+      500,
+      'Không đọc được dữ liệu độ rọi',
+    ],
   ])('answers %s with an error body', async (_, request, status, message) => {
     const reply = await request();
     expect(reply.status).toBe(status);

@@ -1096,6 +1096,8 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     consultationsResult: consultationsResult(),
     /** GET /api/noauth/tracuudoroi/{roomtypeid} */
     lightSensorInfo: lightSensorInfo(),
+    /** A room type whose range request fails with a server error; no tile of the app names it. */
+    lightSensorFailingRoomType: 9,
     /** GET /api/noauth/danhsachdaily */
     branches: branches(),
     /** POST /api/noauth/getlistdiaban */

@@ -4,7 +4,7 @@ import type { JsonFileStore } from '../../../platform/json_file_store';
 import { locator } from '../../../shared/service_registry';
 import { log } from '../../../utils/logger';
 import { OperationQueue } from '../../../utils/operation_queue';
-import { ConfigurationResponse } from '../../model/configuration_response';
+import { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import { UserInfo } from '../../model/user_info';
 
 export const SIGN_IN_KEY = 'jwt';
@@ -109,6 +109,23 @@ export class AuthSecureStorage {
     } catch {
       log.i('Error wwhen clear local data');
       return false;
+    }
+  }
+
+  /**
+   * The configuration kept by the last start, its member "data"; undefined when none is
+   * stored or it cannot be read as a configuration.
+   */
+  async storedConfiguration(): Promise<ConfigurationResponseData | undefined> {
+    await this.localStore.ready;
+    const stored = await this.localStore.read<{ data?: unknown }>(CONFIGURATION_ENTRY);
+    if (typeof stored !== 'object' || stored === null || stored.data === undefined || stored.data === null) {
+      return undefined;
+    }
+    try {
+      return ConfigurationResponseData.fromJson(stored.data);
+    } catch {
+      return undefined;
     }
   }
 

@@ -5,7 +5,7 @@ import type { ForgotPasswordSendOTPRequest } from '../../../ui/user/password/for
 import type { AuthResponse } from '../../model/auth_response';
 import type { BaseResponse } from '../../model/base_response';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
-import type { ConfigurationResponse } from '../../model/configuration_response';
+import type { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import type { LoginParam } from '../../model/login_param';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserChangePasswordRequest } from '../../model/user_change_password_request';
@@ -31,6 +31,8 @@ export abstract class AuthRepository {
   abstract requestChangePassword(request: UserChangePasswordRequest): Promise<ChangePasswordResponse>;
   abstract getConfiguration(): Promise<ConfigurationResponse>;
   abstract saveConfiguration(response: ConfigurationResponse): Promise<void>;
+  /** The configuration that the start screen kept on the phone ("data" of its reply), or undefined. */
+  abstract storedConfiguration(): Promise<ConfigurationResponseData | undefined>;
   /** Wipes the stored sign-in; true, or false when a step failed. */
   abstract clear(): Promise<boolean>;
 }

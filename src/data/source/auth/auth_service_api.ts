@@ -5,7 +5,7 @@ import type { ForgotPasswordSendOTPRequest } from '../../../ui/user/password/for
 import type { AuthResponse } from '../../model/auth_response';
 import type { BaseResponse } from '../../model/base_response';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
-import type { ConfigurationResponse } from '../../model/configuration_response';
+import type { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import type { LoginParam } from '../../model/login_param';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserChangePasswordRequest } from '../../model/user_change_password_request';
@@ -65,6 +65,11 @@ export class AuthServiceApi implements AuthRepository {
 
   /** The configuration is kept by the storage side; here there is nothing to do. */
   async saveConfiguration(_response: ConfigurationResponse): Promise<void> {}
+
+  /** Only the storage side keeps a configuration. */
+  async storedConfiguration(): Promise<ConfigurationResponseData | undefined> {
+    return undefined;
+  }
 
   /** Only the storage side signs out. */
   async clear(): Promise<boolean> {

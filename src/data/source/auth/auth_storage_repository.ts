@@ -6,7 +6,7 @@ import { log } from '../../../utils/logger';
 import type { AuthResponse } from '../../model/auth_response';
 import type { BaseResponse } from '../../model/base_response';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
-import type { ConfigurationResponse } from '../../model/configuration_response';
+import type { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import type { LoginParam } from '../../model/login_param';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserChangePasswordRequest } from '../../model/user_change_password_request';
@@ -88,6 +88,11 @@ export class AuthStorageRepository implements AuthRepository {
 
   saveConfiguration(response: ConfigurationResponse): Promise<void> {
     return mapped(this.storage.saveConfiguration(response));
+  }
+
+  /** Never fails: a store that cannot be read counts as no configuration. */
+  storedConfiguration(): Promise<ConfigurationResponseData | undefined> {
+    return this.storage.storedConfiguration().catch(() => undefined);
   }
 
   clear(): Promise<boolean> {

@@ -20,7 +20,7 @@ import type { Data } from '../../../data/model/dia_ban_response';
 import { useBound } from '../../../route/route_bindings';
 import { elevation } from '../../../theme/elevation';
 import { Palette } from '../../../theme/palette';
-import { ChoiceField } from '../tab_profile/edit_profile/choice_field';
+import { ChoiceField } from '../../common/choice_field';
 import { areaOutcomeOf, withAreaList } from '../tab_profile/edit_profile/edit_profile_form';
 import {
   chooseDeliveryDistrict,

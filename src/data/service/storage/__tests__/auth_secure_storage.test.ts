@@ -223,6 +223,21 @@ describe('sign-out and configuration', () => {
     await expect(repository.saveConfiguration(configuration)).rejects.toBeInstanceOf(OneError);
   });
 
+  it("reads back the kept configuration's data; none stored, none kept, or unreadable gives none", async () => {
+    await expect(repository.storedConfiguration()).resolves.toBeUndefined();
+    await repository.saveConfiguration({ status: 0, message: 'ok' });
+    await expect(repository.storedConfiguration()).resolves.toBeUndefined();
+    await repository.saveConfiguration({
+      status: 0,
+      message: '',
+      data: { quychebaohanh: '<p>12 tháng</p>' },
+    });
+    await expect(repository.storedConfiguration()).resolves.toEqual({ quychebaohanh: '<p>12 tháng</p>' });
+    await storage.localStore.write('Configuration', { data: { bankinh: 'five' } });
+    await expect(repository.storedConfiguration()).resolves.toBeUndefined();
+    await expect(api.storedConfiguration()).resolves.toBeUndefined();
+  });
+
   it('is not offered by the remote side, which clears nothing', async () => {
     await storage.save(replyOf('token', 1));
     await expect(api.clear()).rejects.toThrow();

@@ -55,6 +55,14 @@ async function openMain(home: Partial<HomeRepository>, signedIn = false): Promis
   return services;
 }
 
+/** Closes everything above the main screen, whatever the page opened (a dialog, an overlay). */
+async function backToHome() {
+  act(() => {
+    while (oneNavigator.routes.length > 1) oneNavigator.pop();
+  });
+  await settle();
+}
+
 setUpScreenTests();
 
 describe('the home tab', () => {
@@ -79,22 +87,18 @@ describe('the home tab', () => {
     await openMain({});
     await press('Sản phẩm');
     expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/categories', arg: { data: [] } });
-    act(() => void oneNavigator.back());
-    await settle();
+    await backToHome();
     await press('Tư vấn Chiếu sáng');
     expect(oneNavigator.currentPath).toBe('/lightning-consultant');
-    act(() => void oneNavigator.back());
-    await settle();
+    await backToHome();
     fireEvent.press(screen.getByRole('link', { name: 'Xem tất cả Tin tức' }));
     await settle();
     expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/list_news', arg: NEWS.data[0] });
-    act(() => void oneNavigator.back());
-    await settle();
+    await backToHome();
     fireEvent.press(screen.getByRole('link', { name: 'Xem tất cả Sản phẩm mới nhất' }));
     await settle();
     expect((oneNavigator.routes.at(-1)?.arg as { products: unknown[] }).products).toHaveLength(12);
-    act(() => void oneNavigator.back());
-    await settle();
+    await backToHome();
     await press('Đèn 0');
     expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/product_detail', arg: { id: 1000 } });
   });
