@@ -22,6 +22,8 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
+  /** The band of the referral code. */
+  lightBlue: argb(0xffe3f4fc),
   /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button). */
   orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
