@@ -487,13 +487,14 @@ def home_background():
     c.save(os.path.join(OUT, 'ic_bg_home.png'))
 
 
-def lucky_wheel_button(p):
-    """The floating campaign button: a wheel on a gold ring with a pointer."""
+def lucky_wheel_button(p, phase=0.0):
+    """The floating campaign button: a wheel on a gold ring with a pointer; `phase` turns it."""
     p.circle(55, 58, 46, GOLD)
     colors = [RED, WHITE, BLUE, WHITE, ORANGE, WHITE, GREEN, WHITE]
+    turn = phase * 2 * math.pi / 8
     for i, color in enumerate(colors):
-        a0 = i * 2 * math.pi / 8
-        a1 = (i + 1) * 2 * math.pi / 8
+        a0 = turn + i * 2 * math.pi / 8
+        a1 = turn + (i + 1) * 2 * math.pi / 8
         points = [(55, 58)] + [(55 + 40 * math.cos(a0 + (a1 - a0) * k / 6), 58 + 40 * math.sin(a0 + (a1 - a0) * k / 6))
                                for k in range(7)]
         p.polygon(points, color)
@@ -501,14 +502,27 @@ def lucky_wheel_button(p):
     p.polygon([(48, 4), (62, 4), (55, 20)], RED)
 
 
-def gift_box(p):
-    """The gift-campaign picture: a wrapped box with a bow."""
-    p.rect(70, 150, 290, 330, RED, radius=10)
-    p.rect(55, 115, 305, 160, (0xC6, 0x28, 0x28, 255), radius=10)
-    p.rect(165, 115, 195, 330, GOLD)
-    p.ring(150, 95, 26, 9, GOLD)
-    p.ring(210, 95, 26, 9, GOLD)
-    p.circle(180, 112, 12, GOLD)
+def gift_box(p, phase=0.0):
+    """The gift-campaign picture: a wrapped box with a bow that bobs with `phase`."""
+    dy = -10 * math.sin(phase * 2 * math.pi)
+    p.rect(70, 150 + dy, 290, 330 + dy, RED, radius=10)
+    p.rect(55, 115 + dy, 305, 160 + dy, (0xC6, 0x28, 0x28, 255), radius=10)
+    p.rect(165, 115 + dy, 195, 330 + dy, GOLD)
+    p.ring(150, 95 + dy, 26, 9, GOLD)
+    p.ring(210, 95 + dy, 26, 9, GOLD)
+    p.circle(180, 112 + dy, 12, GOLD)
+
+
+def home_animations():
+    """The two moving pictures of the home tab, as GIF files."""
+    for name, size, draw, frames in [('ic_lucky_wheel_shake.gif', 110, lucky_wheel_button, 8),
+                                     ('ic_gift_box.gif', 360, gift_box, 6)]:
+        grids = []
+        for i in range(frames):
+            p = Painter(size, size)
+            draw(p, i / float(frames))
+            grids.append(p.canvas.pixels)
+        lighting_images.write_gif(os.path.join(OUT, name), grids, size, size, 12)
 
 
 def stand_in_picture(name, width, height, top, bottom, draw):
@@ -728,11 +742,7 @@ def main():
     background()
     profile_background()
     home_background()
-    for name, width, height, draw in [('ic_lucky_wheel_shake.png', 110, 110, lucky_wheel_button),
-                                      ('ic_gift_box.png', 360, 360, gift_box)]:
-        p = Painter(width, height)
-        draw(p)
-        p.save(name)
+    home_animations()
     stand_in_pictures()
     lighting_images.draw_all(Painter, Canvas, OUT)
     product_road_pictures()

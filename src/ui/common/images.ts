@@ -2,8 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The app's images by their asset path. The pictures the screens name ".jpg" are PNG
- * files of the same name ("ic_placeholder.jpg" is ic_placeholder.png); the two animated
- * pictures named ".gif" are PNGs that the app itself sets in motion.
+ * files of the same name ("ic_placeholder.jpg" is ic_placeholder.png).
  * Phones pick the @2x/@3x files next to a picture by themselves.
  */
 export const IMAGES = {
@@ -44,14 +43,14 @@ export const IMAGES = {
   'lib/asset/images/ic_flash_new.png': require('../../../assets/images/ic_flash_new.png'),
   'lib/asset/images/ic_flash_point.png': require('../../../assets/images/ic_flash_point.png'),
   'lib/asset/images/ic_gift.jpg': require('../../../assets/images/ic_gift.png'),
-  'lib/asset/images/ic_gift_box.gif': require('../../../assets/images/ic_gift_box.png'),
+  'lib/asset/images/ic_gift_box.gif': require('../../../assets/images/ic_gift_box.gif'),
   'lib/asset/images/ic_gift_box_profile.png': require('../../../assets/images/ic_gift_box_profile.png'),
   'lib/asset/images/ic_gift_exchange.png': require('../../../assets/images/ic_gift_exchange.png'),
   'lib/asset/images/ic_introduce.jpg': require('../../../assets/images/ic_introduce.png'),
   'lib/asset/images/ic_keyboard_new.png': require('../../../assets/images/ic_keyboard_new.png'),
   'lib/asset/images/ic_logo_login.png': require('../../../assets/images/ic_logo_login.png'),
   'lib/asset/images/ic_lucky_wheel.png': require('../../../assets/images/ic_lucky_wheel.png'),
-  'lib/asset/images/ic_lucky_wheel_shake.gif': require('../../../assets/images/ic_lucky_wheel_shake.png'),
+  'lib/asset/images/ic_lucky_wheel_shake.gif': require('../../../assets/images/ic_lucky_wheel_shake.gif'),
   'lib/asset/images/ic_measuring.gif': require('../../../assets/images/ic_measuring.gif'),
   'lib/asset/images/ic_new_product.png': require('../../../assets/images/ic_new_product.png'),
   'lib/asset/images/ic_notification_home.png': require('../../../assets/images/ic_notification_home.png'),

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
@@ -168,37 +168,8 @@ export function useHomeCampaignReactions({
   });
 }
 
-/** The campaign's floating button: the wheel, gently rocking, over the bottom right corner. */
+/** The campaign's floating button: the turning wheel, over the bottom right corner. */
 export function LuckyWheelButton({ onTap }: { onTap: () => void }) {
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const rocking = Animated.loop(
-      Animated.sequence([
-        Animated.timing(swing, {
-          toValue: 1,
-          duration: 400,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(swing, {
-          toValue: -1,
-          duration: 800,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(swing, {
-          toValue: 0,
-          duration: 400,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.delay(1200),
-      ]),
-    );
-    rocking.start();
-    return () => rocking.stop();
-  }, [swing]);
-  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-12deg', '12deg'] });
   return (
     <Pressable
       accessibilityRole="button"
@@ -206,9 +177,7 @@ export function LuckyWheelButton({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={styles.button}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <AssetImage path="lib/asset/images/ic_lucky_wheel_shake.gif" style={styles.wheel} />
-      </Animated.View>
+      <AssetImage path="lib/asset/images/ic_lucky_wheel_shake.gif" style={styles.wheel} />
     </Pressable>
   );
 }
