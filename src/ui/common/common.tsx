@@ -7,6 +7,7 @@ import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
 import { schemeOf } from '../../utils/link_scheme';
+import { log } from '../../utils/logger';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
 
@@ -22,6 +23,13 @@ const NETWORK_IMAGE_FADE_MS = 700;
  */
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent']);
 
+/** Whether the system is asked to open the link at all, and can. */
+async function canLaunch(url: string): Promise<boolean> {
+  const scheme = schemeOf(url);
+  if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) return false;
+  return linkOpener.canOpen(url);
+}
+
 /** The app's small shared operations; it keeps no state. */
 export const Common = {
   /** The image of the points row: the dealer's coin or the consumer's. */
@@ -36,13 +44,23 @@ export const Common = {
    * cannot be opened: nothing can open it, or its scheme is one the app refuses.
    */
   async launchURL(url: string): Promise<void> {
-    const scheme = schemeOf(url);
-    const refused = scheme !== undefined && REFUSED_SCHEMES.has(scheme);
-    if (!refused && (await linkOpener.canOpen(url))) {
+    if (await canLaunch(url)) {
       await linkOpener.open(url);
       return;
     }
     oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web');
+  },
+
+  /**
+   * Opens the link as `launchURL` does, refusing the same links; a link that cannot be
+   * opened is only written to the console, and the user sees nothing.
+   */
+  async launchURLQuietly(url: string): Promise<void> {
+    if (await canLaunch(url)) {
+      await linkOpener.open(url);
+      return;
+    }
+    log.i(`Could not launch ${url}`);
   },
 
   /** A full image address: "" for none, an "http…" address as it is, any other path below the backend's address. */
