@@ -20,6 +20,10 @@ export const SVG_ASSETS = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><circle cx="16" cy="16" r="15" fill="#FFFFFF"/><path d="M10.5 10.5L21.5 21.5M21.5 10.5L10.5 21.5" fill="none" stroke="#002387" stroke-width="2.6" stroke-linecap="round"/></svg>',
   'lib/asset/images/ic_cancel.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF"><path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  'lib/asset/images/ic_notification_blue.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#00A2E5"/><path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>',
+  'lib/asset/images/ic_notification_yellow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#FFB300"/><path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>',
   'lib/asset/images/ic_warranty_success.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><path d="M60 8L100 22V56C100 82 83 102 60 112C37 102 20 82 20 56V22Z" fill="#E9EFFE"/><path d="M60 18L91 29V56C91 77 78 93 60 101C42 93 29 77 29 56V29Z" fill="#002387"/><path d="M44 58L55 69L77 46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'lib/asset/images/bg_warranty.svg':

@@ -52,7 +52,8 @@ const ARTICLES: Record<number, Article[]> = {
       id: 101,
       name: 'Sarovin ra mắt dòng đèn ZEV thế hệ mới',
       content:
-        '<h2>Dòng đèn ZEV thế hệ mới</h2><p>Sarovin giới thiệu dòng đèn LED âm trần tiết kiệm điện tới 50%.</p>',
+        '<h2>Dòng đèn ZEV thế hệ mới</h2><p>Sarovin giới thiệu dòng đèn LED âm trần tiết kiệm điện tới 50%.</p>' +
+        '<p>Xem thêm tại <a href="https://zevlighting.vn/san-pham">trang sản phẩm</a>.</p>',
     },
     {
       id: 102,
@@ -127,9 +128,16 @@ function newsGroups(): Json[] {
   }));
 }
 
-function newsDetails(): Record<number, Json> {
-  const all = Object.values(ARTICLES).flat();
-  return Object.fromEntries(all.map((a) => [a.id, { id: a.id, name: a.name, content: a.content }]));
+/** The articles' HTML; the first of each group also shows its picture, served from `origin`. */
+function newsDetails(origin: string): Record<number, Json> {
+  return Object.fromEntries(
+    Object.values(ARTICLES).flatMap((items) =>
+      items.map((a, index) => {
+        const picture = `<p><img src="${origin}/uploads/news/${a.id}.jpg" alt="${a.name}" width="600" height="300"/></p>`;
+        return [a.id, { id: a.id, name: a.name, content: index === 0 ? a.content + picture : a.content }];
+      }),
+    ),
+  );
 }
 
 // ---------------------------------------------------------------- catalogue
@@ -373,6 +381,12 @@ const PRODUCT_ROWS: Json[] = [
   },
 ];
 
+/** The catalogue holds a product in each activation state: 0 (the others), 1 and -1. */
+const CATALOGUE_ACTIVATION: Record<number, Json> = {
+  1002: { Active: 1, Actived_at: stamp('2024-07-01', '10:15:00') },
+  1005: { Active: -1 },
+};
+
 /** The catalogue by id; a product's pictures are full addresses at the stand-in, `origin`. */
 function productsById(origin: string): Record<number, Json> {
   return Object.fromEntries(
@@ -384,6 +398,7 @@ function productsById(origin: string): Record<number, Json> {
           ...row,
           Avatar: `${origin}/uploads/products/${slug}.png`,
           ImageDetails: `${origin}/uploads/products/${slug}-detail.png`,
+          ...CATALOGUE_ACTIVATION[Number(row.Id)],
         }),
       ];
     }),
@@ -437,8 +452,11 @@ function categoryContent(products: Record<number, Json>): Record<number, Json> {
 
 /** Whole lookup replies ("status", "message", "data") by QR code text. */
 function productsByCode(products: Record<number, Json>): Record<string, Json> {
+  // A looked-up code says its own activation state: not activated unless it says so.
   const item = (id: number, fields: Json): Json => ({
     ...products[id],
+    Active: 0,
+    Actived_at: '',
     DateOfInventory: stamp('2024-06-01', '09:00:00'),
     ...fields,
   });
@@ -1041,7 +1059,7 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     /** POST /api/noauth/newsbytype, by "LoaiTinTucId" */
     newsByGroup: newsByGroup(),
     /** POST /api/noauth/detailnews, by "TinTucId" */
-    newsDetails: newsDetails(),
+    newsDetails: newsDetails(origin),
     /** GET /api/noauth/thongtinquangcao */
     popupAds: { posts_id: 201, url_image: '/uploads/ads/popup-thang-9.jpg' } as Json,
     /** GET /api/noauth/products/newproducts */
