@@ -38,6 +38,21 @@ test('a latest product of the home tab opens its product page', async () => {
   });
 });
 
+test('"Xem tất cả" of a news group opens the list of that group', async () => {
+  await journey('home news group', async ({ page }) => {
+    await passOnboarding(page);
+    await page.getByRole('link', { name: 'Xem tất cả Khuyến mãi' }).click();
+    await page.getByRole('heading', { name: 'Khuyến mãi' }).waitFor();
+    // The home tab's own row of the group lies hidden below the list.
+    await page.getByText('Tích xu gấp đôi tháng 9').filter({ visible: true }).waitFor();
+    await eventually(() =>
+      expect(requestsTo(standIn(), '/api/noauth/newsbytype').map((request) => request.body)).toEqual([
+        { LoaiTinTucId: 2 },
+      ]),
+    );
+  });
+});
+
 test('signed in, the header shows the name, the points and the unread badge; the gift box leads to the prize code', async () => {
   await journey('home signed in', async ({ page }) => {
     await passOnboarding(page);

@@ -29,6 +29,8 @@ const PRODUCTS = {
 };
 const USER = { name: 'Nguyễn Văn An', usertype: 'NGUOITIEUDUNG', totalunread: 5 };
 
+/** The page on top; a page may open its loading overlay above itself. */
+const topPage = () => oneNavigator.routes.filter((route) => route.kind === 'page').at(-1);
 const pagePaths = () =>
   oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => route.path);
 const press = async (name: string | RegExp) => {
@@ -86,21 +88,21 @@ describe('the home tab', () => {
   it('the tiles, "Xem tất cả" and a product open their routes', async () => {
     await openMain({});
     await press('Sản phẩm');
-    expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/categories', arg: { data: [] } });
+    expect(topPage()).toMatchObject({ path: '/categories', arg: { data: [] } });
     await backToHome();
     await press('Tư vấn Chiếu sáng');
     expect(oneNavigator.currentPath).toBe('/lightning-consultant');
     await backToHome();
     fireEvent.press(screen.getByRole('link', { name: 'Xem tất cả Tin tức' }));
     await settle();
-    expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/list_news', arg: NEWS.data[0] });
+    expect(topPage()).toMatchObject({ path: '/list_news', arg: NEWS.data[0] });
     await backToHome();
     fireEvent.press(screen.getByRole('link', { name: 'Xem tất cả Sản phẩm mới nhất' }));
     await settle();
-    expect((oneNavigator.routes.at(-1)?.arg as { products: unknown[] }).products).toHaveLength(12);
+    expect((topPage()?.arg as { products: unknown[] }).products).toHaveLength(12);
     await backToHome();
     await press('Đèn 0');
-    expect(oneNavigator.routes.at(-1)).toMatchObject({ path: '/product_detail', arg: { id: 1000 } });
+    expect(topPage()).toMatchObject({ path: '/product_detail', arg: { id: 1000 } });
   });
 
   it('moves the banners on every 3 seconds and stops at the last one', async () => {
@@ -129,8 +131,7 @@ describe('the home tab', () => {
     // Back from the notifications, the profile is asked for again.
     await press('Thông báo');
     expect(oneNavigator.currentPath).toBe('/notification');
-    act(() => void oneNavigator.back());
-    await settle();
+    await backToHome();
     expect(home.getUserProfile).toHaveBeenCalledTimes(2);
   });
 
