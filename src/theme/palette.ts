@@ -54,6 +54,12 @@ export const Palette = {
   onboardingPanel: argb(0x80001fcf),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
+  /** The warranty-extension status chips: waiting, confirmed, refused; the code texts' red. */
+  chipGrey: argb(0xffd9d9d9),
+  confirmedGreen: argb(0xff53b434),
+  alertRed: argb(0xffdc1313),
+  /** The body text colour of the theme's styles. */
+  nearBlack: argb(0xff050505),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;
