@@ -27,11 +27,11 @@ export function requestsTo(standIn: StandIn, path: string) {
 }
 
 /** Waits until `check` passes (it throws while it does not), for up to `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (Date.now() > end) throw error;

@@ -84,4 +84,40 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.USER_RANKING]: () =>
+    (
+      require('../ui/loyalty/user_ranking/user_ranking_screen') as typeof import('../ui/loyalty/user_ranking/user_ranking_screen')
+    ).UserRankingScreen,
+  [OneRoute.CODE_REFER]: () =>
+    (
+      require('../ui/loyalty/code_refer/code_refer_screen') as typeof import('../ui/loyalty/code_refer/code_refer_screen')
+    ).CodeReferScreen,
+  [OneRoute.POINT_HISTORY]: () =>
+    (
+      require('../ui/loyalty/point_history/point_history_screen') as typeof import('../ui/loyalty/point_history/point_history_screen')
+    ).PointHistoryScreen,
+  [OneRoute.POINT_STANDING]: () =>
+    (
+      require('../ui/loyalty/point_standing/point_standing_screen') as typeof import('../ui/loyalty/point_standing/point_standing_screen')
+    ).PointStandingScreen,
+  [OneRoute.WORKER_REFERRAL_BONUS]: () =>
+    (
+      require('../ui/loyalty/worker_referral/worker_referral_bonus_screen') as typeof import('../ui/loyalty/worker_referral/worker_referral_bonus_screen')
+    ).WorkerReferralBonusScreen,
+  [OneRoute.AGENT_LIST]: () =>
+    (
+      require('../ui/loyalty/worker_referral/agent_list_screen') as typeof import('../ui/loyalty/worker_referral/agent_list_screen')
+    ).AgentListScreen,
+  [OneRoute.LIGHTNING_CONSULTANT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_screen')
+    ).LightningConsultantScreen,
+  [OneRoute.LIGHTNING_CONSULTANT_RESULT]: () =>
+    (
+      require('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen') as typeof import('../ui/main/tab_home/lighting_consultant/lightning_consultant_result_screen')
+    ).LightningConsultantResultScreen,
+  [OneRoute.LIGHTING_SENSOR]: () =>
+    (
+      require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
+    ).LightingSensorScreen,
 };

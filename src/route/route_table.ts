@@ -280,6 +280,35 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.UPDATE_PROFILE]: {
     bindings: [userProfileBloc(false)],
   },
+  [OneRoute.LIGHTNING_CONSULTANT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_config_bloc') as typeof import('../data/bloc/consultations/consultations_config_bloc')
+          ).ConsultationsConfigBloc,
+        (ConsultationsConfigBloc) => new ConsultationsConfigBloc(homeRepository()),
+      ),
+      binding(
+        () =>
+          (
+            require('../data/bloc/consultations/consultations_result_bloc') as typeof import('../data/bloc/consultations/consultations_result_bloc')
+          ).ConsultationsResultBloc,
+        (ConsultationsResultBloc) => new ConsultationsResultBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIGHTING_SENSOR]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/light_sensor_info/light_sensor_info_bloc') as typeof import('../data/bloc/light_sensor_info/light_sensor_info_bloc')
+          ).LightSensorInfoBloc,
+        (LightSensorInfoBloc) => new LightSensorInfoBloc(homeRepository()),
+      ),
+    ],
+  },
 };
 
 /** Builds the page route for a path and its optional argument; a path outside the table gets the empty page. */

@@ -22,7 +22,9 @@ export const Palette = {
   teal: argb(0xff23958f),
   /** The slogan on the start screen. */
   paleCyan: argb(0xffe1faff),
-  /** The prize-draw code on the account tab. */
+  /** The band of the referral code. */
+  lightBlue: argb(0xffe3f4fc),
+  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button). */
   orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
@@ -60,6 +62,10 @@ export const Palette = {
   alertRed: argb(0xffdc1313),
   /** The body text colour of the theme's styles. */
   nearBlack: argb(0xff050505),
+  /** The light meter dial's outer disc (white at 40 %). */
+  dialHalo: argb(0x66ffffff),
+  /** The grey of a room tile when the phone cannot measure. */
+  roomDisabled: argb(0xffbdbdbd),
 } as const;
 
 export type PaletteColor = keyof typeof Palette;

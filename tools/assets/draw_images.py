@@ -11,6 +11,7 @@ import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
 from png import Canvas  # noqa: E402
+import lighting_images  # noqa: E402
 import loyalty_images  # noqa: E402
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..', '..'))
@@ -569,6 +570,7 @@ def main():
     logo_login(2, 'ic_logo_login@2x.png')
     background()
     profile_background()
+    lighting_images.draw_all(Painter, Canvas, OUT)
     product_road_pictures()
     loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))
     write_svgs()

@@ -39,6 +39,8 @@ export interface StandInData {
   configuration: Record<string, string | number | null>;
   /** What the content endpoints serve. */
   content: ContentSeed;
+  /** The addresses of the uploaded avatars, which the stand-in serves as a picture. */
+  uploads: Set<string>;
   nextUserId: number;
 }
 
@@ -157,6 +159,7 @@ export function seedData(origin: string): StandInData {
       ghichutracuudoroi: 'Đặt điện thoại ngang mặt bàn làm việc khi đo.',
     },
     content: createContentSeed(origin),
+    uploads: new Set(),
     nextUserId: 4,
   };
 }

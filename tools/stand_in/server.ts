@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { seedData, STAND_IN_ACCESS_TOKEN, type StandInData } from './data';
 import {
@@ -61,6 +63,9 @@ interface PendingOverride extends OverrideReply {
 }
 
 const CONTROL_PREFIX = '/__control/';
+
+/** What every uploaded avatar shows: the stand-in keeps the address, not the bytes. */
+const UPLOADED_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'ic_placeholder.png');
 const ALLOWED_HEADERS = 'tokendev, Authorization, Content-Type';
 const ALLOWED_METHODS = 'GET, POST';
 
@@ -189,6 +194,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       });
       return send(request, response, { status: 204 });
     }
+    if (request.method === 'POST' && path === `${CONTROL_PREFIX}account`) {
+      // Changes fields of a seeded user record, e.g. its rank code "hangid".
+      const account = data.accounts.find((candidate) => candidate.user.phone === body?.phone);
+      const fields = body?.user;
+      if (!account || typeof fields !== 'object' || fields === null) {
+        return send(request, response, {
+          status: 400,
+          body: { error: 'a known phone and user fields are needed' },
+        });
+      }
+      Object.assign(account.user, fields);
+      return send(request, response, { status: 204 });
+    }
     if (request.method === 'GET' && path === `${CONTROL_PREFIX}received`) {
       return send(request, response, { status: 200, body: received });
     }
@@ -220,6 +238,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const path = address.pathname;
       const text = await readBody(request);
       if (path.startsWith(CONTROL_PREFIX)) return control(request, path, text, response);
+      if (request.method === 'GET' && data.uploads.has(path)) {
+        response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'image/png' });
+        return response.end(readFileSync(UPLOADED_PICTURE));
+      }
 
       const method = (request.method ?? 'GET').toUpperCase();
       const entry: ReceivedRequest = {

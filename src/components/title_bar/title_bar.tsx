@@ -21,6 +21,8 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
+  /** What stands at the right end instead of a text action (an icon button). */
+  trailing?: ReactNode;
   /** A Material shadow of elevation 2 below the bar. */
   elevated?: boolean;
   height?: number;
@@ -46,6 +48,7 @@ export function TitleBar({
   tone = 'light',
   onBack = closeTopPage,
   action,
+  trailing,
   elevated = false,
   height = 56,
   backOnTap = false,
@@ -81,7 +84,8 @@ export function TitleBar({
         )}
       </View>
       <View style={[styles.side, styles.end]}>
-        {action !== undefined && (
+        {trailing}
+        {trailing === undefined && action !== undefined && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={action.label}

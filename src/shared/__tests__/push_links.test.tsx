@@ -11,7 +11,9 @@ import { LocalNotificationService } from '../local_notification_service';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify, pushEventParams } from '../push_handlers';
 import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
-const stack = () => oneNavigator.routes.map((route) => [route.path, route.arg]);
+// The pages only: a page that starts loading puts its loading card above itself.
+const stack = () =>
+  oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => [route.path, route.arg]);
 
 setUpScreenTests();
 

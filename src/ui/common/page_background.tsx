@@ -7,26 +7,29 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IMAGES } from './images';
+import { IMAGES, type ImagePath } from './images';
 
 /**
- * The account pages' full-screen background picture. The image is sized to the
- * page explicitly: on the web an image without a size keeps its own.
+ * A page's full-screen background picture, the account pages' unless `path` names
+ * another. The image is sized to the page explicitly: on the web an image without a
+ * size keeps its own.
  */
 export function PageBackground({
   children,
+  path = 'lib/asset/images/ic_bg_login.png',
   resizeMode = 'cover',
   style,
   testID,
 }: {
   children: ReactNode;
+  path?: ImagePath;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
     <ImageBackground
-      source={IMAGES['lib/asset/images/ic_bg_login.png']}
+      source={IMAGES[path]}
       style={[styles.fill, style]}
       imageStyle={styles.image}
       resizeMode={resizeMode}

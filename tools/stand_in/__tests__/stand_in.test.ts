@@ -105,6 +105,12 @@ describe('stand-in backend', () => {
       'IDG-00000400',
     ],
     ['a wrong password', () => login(consumer.phone, 'wrong'), 400, ''],
+    [
+      'the range of the room type seeded to fail',
+      () => call('GET', '/api/noauth/tracuudoroi/9'),
+      500,
+      'Không đọc được dữ liệu độ rọi',
+    ],
   ])('answers %s with an error body', async (_, request, status, message) => {
     const reply = await request();
     expect(reply.status).toBe(status);
@@ -218,5 +224,64 @@ describe('route modules', () => {
     } finally {
       await custom.close();
     }
+  });
+
+  it('gives a signed-in user the rank of its record, whose code the control request changes', async () => {
+    const token = (await login(consumer.phone, consumer.password)).body.token as string;
+    const rank = async () => (await call('GET', '/api/auth/getthongtinhang', { bearer: token })).body.data;
+    expect(await rank()).toMatchObject({ sortorder: 3, name: 'Bạc', diemtichthanghang: 3750 });
+    for (const [code, name] of [
+      [1, 'Kim cương'],
+      [2, 'Vàng'],
+      [4, 'Đồng'],
+      [5, 'Thành viên'],
+      [9, 'Thành viên'],
+    ] as const) {
+      const changed = await control('POST', 'account', { phone: consumer.phone, user: { hangid: code } });
+      expect(changed.status).toBe(204);
+      expect(await rank()).toMatchObject({ sortorder: code === 9 ? 5 : code, name });
+    }
+  });
+
+  it('serves an uploaded avatar as a picture at the address the profile then gives', async () => {
+    const token = (await login(consumer.phone, consumer.password)).body.token as string;
+    const boundary = 'zevboundary';
+    const form = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="image"; filename="avatar.png"',
+      'Content-Type: image/png',
+      '',
+      'picture-bytes',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const upload = await send(
+      'POST',
+      `${standIn.url}/api/auth/update_avatar`,
+      {
+        tokendev: STAND_IN_ACCESS_TOKEN,
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      form,
+    );
+    const path = upload.body.data as string;
+    const profile = await call('GET', '/api/auth/user-profile', { bearer: token });
+    expect(profile.body.user.image).toBe(path);
+    const picture = await new Promise<{ status: number; type: string | undefined; size: number }>(
+      (resolve, reject) => {
+        httpRequest(`${standIn.url}${path}`, (incoming) => {
+          let size = 0;
+          incoming.on('data', (chunk: Buffer) => (size += chunk.length));
+          incoming.on('end', () =>
+            resolve({ status: incoming.statusCode ?? 0, type: incoming.headers['content-type'], size }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
+    expect(picture).toMatchObject({ status: 200, type: 'image/png' });
+    expect(picture.size).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { isReply, ok, refused, type StandInRoute } from '../route';
+import { errorReply, isReply, ok, refused, type StandInRoute } from '../route';
 import { badRequest, bodyOf, decimalOf, success } from './content_request';
 
 /** The lighting consultant, the light meter's ranges and the branch finder's dealers. */
@@ -48,6 +48,9 @@ export const contentLightingRoutes: StandInRoute[] = [
     handle({ request, data, params }) {
       const id = decimalOf(params.roomtypeid);
       if (id === undefined) return badRequest(request);
+      if (id === data.content.lightSensorFailingRoomType) {
+        return errorReply(500, 'Internal Server Error', 'Không đọc được dữ liệu độ rọi', request.path);
+      }
       const range = data.content.lightSensorInfo[id];
       return range
         ? success(range)

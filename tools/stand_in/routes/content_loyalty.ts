@@ -1,4 +1,5 @@
 import { isReply, ok, refused, textsOf, type StandInRoute } from '../route';
+import { userRankOf } from '../seed/content';
 import { areaChain } from './content_profile';
 import {
   badRequest,
@@ -170,8 +171,11 @@ export const contentLoyaltyRoutes: StandInRoute[] = [
   {
     method: 'GET',
     path: '/api/auth/getthongtinhang',
-    handle({ data }) {
-      return ok({ status: 0, message: '', data: data.content.userRank, list: data.content.rankTiers });
+    handle({ data, account }) {
+      // The signed-in user's own tier, by the rank code of the user record.
+      const rank =
+        account?.user.hangid === undefined ? data.content.userRank : userRankOf(Number(account.user.hangid));
+      return ok({ status: 0, message: '', data: rank, list: data.content.rankTiers });
     },
   },
   {

@@ -84,7 +84,7 @@ export const contentProfileRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/update_avatar',
-    handle({ request, account }) {
+    handle({ request, data, account }) {
       const parts = formParts(request);
       if (!account) return unauthorized(request);
       if (!parts) return badRequest(request);
@@ -92,6 +92,7 @@ export const contentProfileRoutes: StandInRoute[] = [
       if (!image || image.content.length === 0) return refused('Vui lòng chọn ảnh đại diện');
       const path = `/uploads/avatars/user-${String(account.user.id)}-${Date.now()}.png`;
       account.user.image = path;
+      data.uploads.add(path);
       return success(path, 'Cập nhật ảnh đại diện thành công');
     },
   },

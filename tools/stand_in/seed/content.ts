@@ -593,13 +593,22 @@ function rankTiers(): Json[] {
   })).reverse();
 }
 
-function userRank() {
+/** The points still needed for the next tier, by rank code; the highest tier has none above it. */
+const NEXT_TIER_NEED: Record<number, number> = { 5: 500, 4: 1500, 3: 3750, 2: 8000, 1: 0 };
+
+/** The rank reply's "data" of a user of the rank code `tier`; an unknown code is a plain member. */
+export function userRankOf(tier: number) {
+  const code = NEXT_TIER_NEED[tier] === undefined ? 5 : tier;
   return {
-    name: tierName(USER.tier),
-    content: 'Bạn đang là thành viên hạng Bạc.',
-    sortorder: USER.tier,
-    diemtichthanghang: 3750,
+    name: tierName(code),
+    content: `Bạn đang là thành viên hạng ${tierName(code)}.`,
+    sortorder: code,
+    diemtichthanghang: NEXT_TIER_NEED[code] ?? 0,
   };
+}
+
+function userRank() {
+  return userRankOf(USER.tier);
 }
 
 function rankHistory(): Json[] {
@@ -972,6 +981,8 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     consultationsResult: consultationsResult(),
     /** GET /api/noauth/tracuudoroi/{roomtypeid} */
     lightSensorInfo: lightSensorInfo(),
+    /** A room type whose range request fails with a server error; no tile of the app names it. */
+    lightSensorFailingRoomType: 9,
     /** GET /api/noauth/danhsachdaily */
     branches: branches(),
     /** POST /api/noauth/getlistdiaban */

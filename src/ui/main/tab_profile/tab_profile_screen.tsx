@@ -218,7 +218,7 @@ export function TabProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} testID="tab-profile-screen">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="tab-profile-screen">
       {isLoggedIn ? (
         <SignedInHeader
           user={user}
@@ -237,6 +237,8 @@ export function TabProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
+  // The last row scrolls clear of the scan button that overlaps the bottom of the tab.
+  content: { paddingBottom: 40 },
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },

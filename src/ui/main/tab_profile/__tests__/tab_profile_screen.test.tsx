@@ -98,7 +98,9 @@ describe('the account menu', () => {
 
 setUpScreenTests();
 
-const pagePaths = () => oneNavigator.routes.filter((route) => route.kind === 'page').map((r) => r.path);
+const pages = () => oneNavigator.routes.filter((route) => route.kind === 'page');
+const pagePaths = () => pages().map((r) => r.path);
+const topPage = () => pages().at(-1);
 
 async function openTab(options: {
   signedIn: boolean;
@@ -161,9 +163,10 @@ describe('the account tab', () => {
     ] as const;
     for (const [item, path, arg] of opens) {
       await step(() => fireEvent.press(screen.getByRole('button', { name: item })));
-      const top = oneNavigator.routes.at(-1);
-      expect([top?.path === '' ? '/code_refer' : top?.path, top?.arg]).toEqual([path, arg]);
-      await step(() => oneNavigator.pop());
+      expect([topPage()?.path, topPage()?.arg]).toEqual([path, arg]);
+      await step(() => {
+        while (oneNavigator.routes.length > 1) oneNavigator.pop();
+      });
     }
   });
 
@@ -176,13 +179,13 @@ describe('the account tab', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
     expect(screen.getByText('Hạng Thành viên')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Hạng Thành viên' })));
-    expect([pagePaths().at(-1), oneNavigator.routes.at(-1)?.arg]).toEqual(['/user_ranking', undefined]);
+    expect([topPage()?.path, topPage()?.arg]).toEqual(['/user_ranking', undefined]);
   });
 
   it('a rank reply sets the rank cell, and the rank cell opens the rank page with that reply', async () => {
     await openTab({ signedIn: true });
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Hạng Vàng' })));
-    expect([pagePaths().at(-1), oneNavigator.routes.at(-1)?.arg]).toEqual(['/user_ranking', GOLD]);
+    expect([topPage()?.path, topPage()?.arg]).toEqual(['/user_ranking', GOLD]);
   });
 
   it.each([
@@ -231,7 +234,7 @@ describe('the account tab', () => {
     await settle();
     expect(services.auth.clear).toHaveBeenCalledTimes(1);
     expect(pagePaths().at(-1)).toBe('/login');
-    expect(oneNavigator.routes.at(-1)?.arg).toBe(true);
+    expect(topPage()?.arg).toBe(true);
     expect(services.globalManager.isLoggedIn).toBe(false);
     await step(() => oneNavigator.pop(false));
     expect(screen.getByRole('button', { name: 'Đăng nhập' })).toBeTruthy();

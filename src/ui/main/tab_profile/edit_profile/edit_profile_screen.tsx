@@ -24,7 +24,7 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { getLogger } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
-import { ChoiceField } from './choice_field';
+import { ChoiceField } from '../../../common/choice_field';
 import {
   answersLatest,
   birthdayFace,

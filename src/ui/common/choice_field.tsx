@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../components/text/text';
-import { oneNavigator } from '../../../../route/one_navigator';
-import { elevation } from '../../../../theme/elevation';
-import { useOneTheme } from '../../../../theme/one_theme';
-import { Palette } from '../../../../theme/palette';
+import { Text } from '../../components/text/text';
+import { oneNavigator } from '../../route/one_navigator';
+import { elevation } from '../../theme/elevation';
+import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 
 /** The list of a drop-down: a dialog route of its own, closed by a choice or a tap outside. */
 function ChoiceList({
@@ -55,23 +55,29 @@ function ChoiceList({
 
 /**
  * A drop-down: its closed face is `face`; it offers `options` and is inactive while there are
- * none (undefined).
+ * none (undefined or empty). `onOpen` runs as the list opens. "underline": over a grey line on
+ * white; "box": a white box, for a dark page.
  */
 export function ChoiceField({
   label,
   face,
   options,
   onChoose,
+  onOpen,
+  look = 'underline',
 }: {
   label: string;
   face: string;
   options: readonly string[] | undefined;
   onChoose: (index: number) => void;
+  onOpen?: () => void;
+  look?: 'underline' | 'box';
 }) {
   const theme = useOneTheme();
-  const inactive = options === undefined;
+  const inactive = options === undefined || options.length === 0;
   const open = () => {
-    if (options === undefined) return;
+    if (options === undefined || options.length === 0) return;
+    onOpen?.();
     let key = '';
     const close = () => oneNavigator.remove(key);
     key = oneNavigator.openDialog(
@@ -87,7 +93,7 @@ export function ChoiceField({
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
       onPress={open}
-      style={styles.field}
+      style={look === 'box' ? styles.box : styles.field}
     >
       <Text style={[theme.textBody14, styles.face]} numberOfLines={1}>
         {face}
@@ -110,6 +116,14 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderBottomWidth: 1,
     borderBottomColor: Palette.divider,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: Palette.white,
   },
   face: { flex: 1 },
   arrow: { fontSize: 16, color: Palette.charcoal, paddingHorizontal: 4 },

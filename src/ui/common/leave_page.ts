@@ -1,0 +1,32 @@
+import { exitApp } from '../../platform/app_exit';
+import { useBackKey } from '../../route/back_key';
+import { oneNavigator } from '../../route/one_navigator';
+import { OneRoute, ROOT_PATH } from '../../route/one_route';
+import { useRouteKey } from '../../route/route_bindings';
+import { log } from '../../utils/logger';
+
+/**
+ * Leaves a page that a link may have opened straight above the empty root page: goes back,
+ * and puts the main screen in place of the root page when that comes to the top; closes the
+ * app when nothing lies below.
+ */
+export function leavePage(): void {
+  if (!oneNavigator.canGoBack()) {
+    exitApp();
+    return;
+  }
+  oneNavigator.pop();
+  const current = oneNavigator.currentPath;
+  log.i(`Pop out and current = ${current}`);
+  if (current === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
+}
+
+/** The system back action of such a page does what its back arrow does, while the page is on top. */
+export function useLeavePageOnBackKey(): void {
+  const routeKey = useRouteKey();
+  useBackKey(() => {
+    if (oneNavigator.routes.at(-1)?.key !== routeKey) return false;
+    leavePage();
+    return true;
+  });
+}
