@@ -150,9 +150,16 @@ export class OneNavigator {
    * the current path does nothing and gives no result.
    */
   push<T extends RouteTarget>(target: T, ...arg: TargetArgs<T>): Promise<TargetResult<T> | undefined> {
-    const path = pathOf(target);
-    if (path === this.currentPath) return Promise.resolve(undefined);
-    const route = this.newRoute(path, argOf(arg), 'page');
+    if (pathOf(target) === this.currentPath) return Promise.resolve(undefined);
+    return this.pushOver(target, ...arg);
+  }
+
+  /**
+   * Pushes a page also above a page of the same path: for a page that opens another of
+   * its own kind (a help list leading to a further list), never for a repeated tap.
+   */
+  pushOver<T extends RouteTarget>(target: T, ...arg: TargetArgs<T>): Promise<TargetResult<T> | undefined> {
+    const route = this.newRoute(pathOf(target), argOf(arg), 'page');
     this.stack.push(route);
     this.changed();
     return this.resultOf<TargetResult<T>>(route);

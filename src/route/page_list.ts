@@ -84,6 +84,34 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.TUTORIAL_GIFT]: () =>
+    (
+      require('../ui/main/tab_gif/tutorial_gift/tutorial_gift_screen') as typeof import('../ui/main/tab_gif/tutorial_gift/tutorial_gift_screen')
+    ).TutorialGiftScreen,
+  [OneRoute.DETAIL_GIFT]: () =>
+    (
+      require('../ui/main/tab_gif/detail_gift/detail_gift_screen') as typeof import('../ui/main/tab_gif/detail_gift/detail_gift_screen')
+    ).DetailGiftScreen,
+  [OneRoute.GIFT_PROGRESS]: () =>
+    (
+      require('../ui/main/tab_profile/gift_progress/gift_progress_screen') as typeof import('../ui/main/tab_profile/gift_progress/gift_progress_screen')
+    ).GiftProgressScreen,
+  [OneRoute.DETAIL_GIFT_PROGRESS]: () =>
+    (
+      require('../ui/main/tab_profile/gift_progress/gift_progress_detail_screen') as typeof import('../ui/main/tab_profile/gift_progress/gift_progress_detail_screen')
+    ).GiftProgressDetailScreen,
+  [OneRoute.PROFILE_INTRODUCE]: () =>
+    (
+      require('../ui/main/tab_profile/introduce_company/introduce_company_screen') as typeof import('../ui/main/tab_profile/introduce_company/introduce_company_screen')
+    ).IntroduceCompanyScreen,
+  [OneRoute.LIST_HELP]: () =>
+    (
+      require('../ui/main/tab_profile/help/list_help_screen') as typeof import('../ui/main/tab_profile/help/list_help_screen')
+    ).ListHelpScreen,
+  [OneRoute.DETAIL_HELP]: () =>
+    (
+      require('../ui/main/tab_profile/help/detail_help_screen') as typeof import('../ui/main/tab_profile/help/detail_help_screen')
+    ).DetailHelpScreen,
   [OneRoute.USER_RANKING]: () =>
     (
       require('../ui/loyalty/user_ranking/user_ranking_screen') as typeof import('../ui/loyalty/user_ranking/user_ranking_screen')

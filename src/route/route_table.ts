@@ -116,6 +116,64 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** Builds a holder from the registered `HomeRepository`. */
+const fromHome = <T>(Holder: HolderClass<T>) => new Holder(homeRepository());
+
+const listGiftCubit = binding(
+  () =>
+    (
+      require('../data/bloc/list_gift/list_gift_cubit') as typeof import('../data/bloc/list_gift/list_gift_cubit')
+    ).ListGiftCubit,
+  fromHome,
+  true,
+);
+
+const changeGiftBloc = binding(
+  () =>
+    (
+      require('../data/bloc/change_gift/change_gift_bloc') as typeof import('../data/bloc/change_gift/change_gift_bloc')
+    ).ChangeGiftBloc,
+  fromHome,
+);
+
+const giftProgressBloc = binding(
+  () =>
+    (
+      require('../data/bloc/gift_progress/gift_progress_bloc') as typeof import('../data/bloc/gift_progress/gift_progress_bloc')
+    ).GiftProgressBloc,
+  fromHome,
+);
+
+const giftProgressDetailBloc = binding(
+  () =>
+    (
+      require('../data/bloc/gift_progress/gift_progress_detail_bloc') as typeof import('../data/bloc/gift_progress/gift_progress_detail_bloc')
+    ).GiftProgressDetailBloc,
+  fromHome,
+);
+
+/** The company page's holders; its help pages above it use them too. */
+const companyPageBlocs = [
+  binding(
+    () =>
+      (
+        require('../data/bloc/send_contacts/send_contacts_bloc') as typeof import('../data/bloc/send_contacts/send_contacts_bloc')
+      ).SendContactsBloc,
+    fromHome,
+  ),
+  binding(
+    () =>
+      (require('../data/bloc/help/list_help_bloc') as typeof import('../data/bloc/help/list_help_bloc'))
+        .ListHelpBloc,
+    fromHome,
+  ),
+  binding(
+    () =>
+      (require('../data/bloc/help/detail_help_bloc') as typeof import('../data/bloc/help/detail_help_bloc'))
+        .DetailHelpBloc,
+    fromHome,
+  ),
+];
 /** One `ActiveProductCubit` serves the app's run: "/main" registers it, the product pages find it. */
 const activeProductCubit = (permanent: boolean) =>
   binding(
@@ -178,6 +236,7 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.MAIN]: {
     // The app-life holders that the tab pages and several later pages share.
     bindings: [
+      listGiftCubit,
       userProfileBloc(true),
       binding(
         () =>
@@ -243,6 +302,11 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   // It slides in iOS-style and records no route settings.
   [OneRoute.CODE_REFER]: { transition: 'ios' },
+  [OneRoute.DETAIL_GIFT]: { bindings: [changeGiftBloc] },
+  [OneRoute.GIFT_PROGRESS]: { bindings: [giftProgressBloc] },
+  [OneRoute.DETAIL_GIFT_PROGRESS]: { bindings: [giftProgressDetailBloc] },
+  [OneRoute.PROFILE_INTRODUCE]: { bindings: companyPageBlocs },
+
   [OneRoute.USER_RANKING]: {
     bindings: [userRankingBloc(false)],
   },

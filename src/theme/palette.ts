@@ -24,7 +24,7 @@ export const Palette = {
   paleCyan: argb(0xffe1faff),
   /** The band of the referral code. */
   lightBlue: argb(0xffe3f4fc),
-  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button). */
+  /** The prize-draw code on the account tab; the light meter's accent (selected room, dial, close button); points as a price. */
   orange: argb(0xfff7811e),
   /** The scanner's frame (Material red 500). */
   red: argb(0xfff44336),
@@ -56,12 +56,22 @@ export const Palette = {
   onboardingPanel: argb(0x80001fcf),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
-  /** The warranty-extension status chips: waiting, confirmed, refused; the code texts' red. */
-  chipGrey: argb(0xffd9d9d9),
-  confirmedGreen: argb(0xff53b434),
-  alertRed: argb(0xffdc1313),
-  /** The body text colour of the theme's styles. */
-  nearBlack: argb(0xff050505),
+
+  /** A gift that has run out (Material red 700). */
+  soldOutRed: argb(0xffd32f2f),
+  /** The filled part of a gift's points progress, and its light grey track. */
+  progressTeal: argb(0xff009688),
+  progressTrack: argb(0xffe0e0e0),
+  /** The gift sheet's note over too few points (black at 40 %). */
+  noteShade: argb(0x66000000),
+  /** The light grey page background of lists of cards. */
+  pageGrey: argb(0xfff5f5f5),
+  /** The delivery status chips of a gift request. */
+  chipWaiting: argb(0xffd9d9d9),
+  chipWaitingText: argb(0xff050505),
+  chipConfirmed: argb(0xff53b434),
+  chipDelivering: argb(0xff2d5acc),
+  chipCancelled: argb(0xffdc1313),
   /** The light meter dial's outer disc (white at 40 %). */
   dialHalo: argb(0x66ffffff),
   /** The grey of a room tile when the phone cannot measure. */

@@ -266,6 +266,40 @@ def calendar(p):
             p.rect(x, y, x + 2.2, y + 2.1, NAVY, radius=0.4)
 
 
+def minus_button(p):
+    p.ring(12, 12, 11, 1.4, NAVY)
+    p.line(7, 12, 17, 12, 2, NAVY)
+
+
+def plus_button(p):
+    minus_button(p)
+    p.line(12, 7, 12, 17, 2, NAVY)
+
+
+def gift_step(p, color, ticked):
+    p.circle(12, 12, 11, color)
+    if ticked:
+        p.polyline([(7, 12.5), (10.5, 16), (17, 8.5)], 2.2, WHITE)
+    else:
+        p.circle(12, 12, 4, WHITE)
+
+
+def success_badge(p):
+    p.circle(40, 40, 38, (0xE3, 0xF5, 0xDC, 255))
+    p.circle(40, 40, 30, (0x53, 0xB4, 0x34, 255))
+    p.polyline([(27, 41), (36, 50), (54, 31)], 6, WHITE)
+
+
+def empty_requests(p):
+    """An empty gift box: the list of gift requests has nothing yet."""
+    tint = (0x9D, 0xB0, 0xDD, 255)
+    p.rect(22, 46, 78, 84, tint, radius=4)
+    p.rect(16, 34, 84, 48, tint, radius=4)
+    p.rect(46, 34, 54, 84, WHITE)
+    p.ring(40, 28, 7, 3, tint)
+    p.ring(60, 28, 7, 3, tint)
+
+
 SCALED = [
     ('ic_tabbar_home.png', 24, 24, lambda p: home(p, GREY, False)),
     ('ic_tabbar_home_selected.png', 24, 24, lambda p: home(p, NAVY, True)),
@@ -282,6 +316,12 @@ SCALED = [
     ('ic_camera_new.png', 50, 50, camera_flip),
     ('ic_flash_new.png', 50, 50, flash),
     ('ic_calendar.png', 20, 20, calendar),
+    ('ic_minus.png', 24, 24, minus_button),
+    ('ic_plus.png', 24, 24, plus_button),
+    ('ic_gift_process.png', 24, 24, lambda p: gift_step(p, GREY, False)),
+    ('ic_gift_process_tick.png', 24, 24, lambda p: gift_step(p, NAVY, True)),
+    ('ic_success1.png', 80, 80, success_badge),
+    ('ic_empty_tientrinh.png', 100, 100, empty_requests),
 ]
 
 

@@ -30,6 +30,8 @@ export interface TitleBarProps {
   backOnTap?: boolean;
   /** The bar is the top of the screen: it reaches under the status bar and keeps its content below it. */
   underStatusBar?: boolean;
+  /** No back arrow: the bar of a page that nothing lies below (a tab of the main screen). */
+  withoutBack?: boolean;
 }
 
 const TONES: Record<TitleBarTone, { background: string; text: string; icon: string | undefined }> = {
@@ -53,12 +55,15 @@ export function TitleBar({
   height = 56,
   backOnTap = false,
   underStatusBar = false,
+  withoutBack = false,
 }: TitleBarProps) {
   const colors = TONES[tone];
   const arrow = <SvgIcon path="lib/asset/images/ic_back.svg" color={colors.icon} width={24} height={24} />;
   const row = (
     <View style={[styles.row, { height }]}>
-      {backOnTap ? (
+      {withoutBack ? (
+        <View style={styles.side} />
+      ) : backOnTap ? (
         <View style={styles.side}>{arrow}</View>
       ) : (
         <Pressable

@@ -34,6 +34,14 @@ describe('OneNavigator', () => {
     expect(paths(nav)).toEqual(['/main']);
   });
 
+  it('pushes over a page of the same path only when asked to', () => {
+    nav.start('/splash');
+    nav.replaceAll('/list-help');
+    void nav.pushOver('/list-help', { title: 'Chủ đề' });
+    expect(paths(nav)).toEqual(['/list-help', '/list-help']);
+    expect(nav.routes.at(-1)?.arg).toEqual({ title: 'Chủ đề' });
+  });
+
   it('gives a pushed page the result it closes with, and nothing when it is removed otherwise', async () => {
     nav.start('/splash');
     const login = nav.push('/login', true);

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
+import { log } from '../../utils/logger';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
 
@@ -33,6 +34,13 @@ function schemeOf(link: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
 }
 
+/** Whether the system is asked to open the link at all, and can. */
+async function canLaunch(url: string): Promise<boolean> {
+  const scheme = schemeOf(url);
+  if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) return false;
+  return linkOpener.canOpen(url);
+}
+
 /** The app's small shared operations; it keeps no state. */
 export const Common = {
   /** The image of the points row: the dealer's coin or the consumer's. */
@@ -47,13 +55,23 @@ export const Common = {
    * cannot be opened: nothing can open it, or its scheme is one the app refuses.
    */
   async launchURL(url: string): Promise<void> {
-    const scheme = schemeOf(url);
-    const refused = scheme !== undefined && REFUSED_SCHEMES.has(scheme);
-    if (!refused && (await linkOpener.canOpen(url))) {
+    if (await canLaunch(url)) {
       await linkOpener.open(url);
       return;
     }
     oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web');
+  },
+
+  /**
+   * Opens the link as `launchURL` does, refusing the same links; a link that cannot be
+   * opened is only written to the console, and the user sees nothing.
+   */
+  async launchURLQuietly(url: string): Promise<void> {
+    if (await canLaunch(url)) {
+      await linkOpener.open(url);
+      return;
+    }
+    log.i(`Could not launch ${url}`);
   },
 
   /** A full image address: "" for none, an "http…" address as it is, any other path below the backend's address. */

@@ -711,6 +711,10 @@ function help() {
       ],
     },
   };
+  // Every entry of a list opens on its own: its child reply carries a content and the entry.
+  for (const list of Object.values(children).filter((child) => child.content === '')) {
+    for (const item of list.data) children[Number(item.id)] = { content: String(item.name), data: [item] };
+  }
   return { topics, children };
 }
 

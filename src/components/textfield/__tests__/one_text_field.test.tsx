@@ -144,7 +144,7 @@ describe('OneTextField', () => {
       expect(bar()).toBeNull();
 
       renderField({ keyboardType: 'phone-pad' });
-      fireEvent(screen.getAllByLabelText('Mật khẩu')[0], 'focus');
+      fireEvent(screen.getAllByLabelText('Mật khẩu')[0]!, 'focus');
       act(() => jest.advanceTimersByTime(1000));
       expect(bar()).toBeNull();
     });

@@ -7,6 +7,7 @@ import { SnackBarHost } from '../../../components/snack_bar/snack_bar_host';
 import { settings } from '../../../constant/settings';
 import { linkOpener } from '../../../platform/link_opener';
 import { oneNavigator } from '../../../route/one_navigator';
+import { configureLogging, resetLogging, type LogLevel } from '../../../utils/logger';
 import { Common, type PointProduct } from '../common';
 import { IMAGES } from '../images';
 
@@ -131,6 +132,31 @@ describe('links and snack bars', () => {
     opener.open.mockResolvedValue();
     await Common.launchURL(link);
     expect(opener.open).toHaveBeenCalledWith(link);
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+  });
+
+  it.each([
+    ['a link nothing can open', 'zalo://x', false],
+    ['a refused scheme', 'javascript:alert(1)', true],
+  ])('opens %s quietly: only the console hears of it', async (_, link, canOpen) => {
+    const lines: string[] = [];
+    configureLogging({ enabled: true, sink: (_level: LogLevel, _tag, parts) => lines.push(parts.join(' ')) });
+    try {
+      opener.canOpen.mockResolvedValue(canOpen);
+      await Common.launchURLQuietly(link);
+    } finally {
+      resetLogging();
+    }
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+    expect(lines).toEqual([`Could not launch ${link}`]);
+  });
+
+  it('opens a link quietly when some app can open it', async () => {
+    opener.canOpen.mockResolvedValue(true);
+    opener.open.mockResolvedValue();
+    await Common.launchURLQuietly('https://zev.example/gioi-thieu');
+    expect(opener.open).toHaveBeenCalledWith('https://zev.example/gioi-thieu');
     expect(oneNavigator.titledSnackBar).toBeUndefined();
   });
 

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
-import { SvgIcon } from '../../../components/icon/svg_icon';
-import { Text } from '../../../components/text/text';
 import { TextInputScreenType } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
 import { UserProfileBloc } from '../../../data/bloc/user_profile/user_profile_bloc';
@@ -34,11 +32,10 @@ import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
-import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { Common } from '../../common/common';
-import { IMAGES } from '../../common/images';
+import { GuestHeader } from '../../common/guest_header';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { UserRankExt } from '../../common/user_rank';
 import { failureMessageOf } from '../tab_scanner/product_detail/product_detail_reactions';
@@ -50,41 +47,6 @@ import { GreySeparator, ProfileMenuView } from './profile_menu_view';
 const logger = getLogger('TabProfileScreen');
 
 export const FAILURE_TEXT = 'Có lỗi xảy ra, xin hãy thử lại sau.';
-
-/** A translucent white button of the signed-out header. */
-function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useOneTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={[theme.textSize16, styles.buttonLabel]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** The header of a user who is not signed in: an invitation to log in or register. */
-function SignedOutHeader({ onLogin }: { onLogin: () => void }) {
-  const { height } = useWindowDimensions();
-  return (
-    <ImageBackground
-      source={IMAGES['lib/asset/images/bg_profile_unauthorized.png']}
-      style={[styles.header, { height: height / 3 }]}
-      resizeMode="cover"
-    >
-      <View style={styles.avatar}>
-        <SvgIcon path="lib/asset/images/ic_unauthorize.svg" width={100} height={100} />
-      </View>
-      <View style={styles.buttons}>
-        <HeaderButton label="Đăng nhập" onPress={onLogin} />
-        <HeaderButton label="Đăng ký" onPress={() => void oneNavigator.push(OneRoute.REGISTER)} />
-      </View>
-    </ImageBackground>
-  );
-}
 
 /**
  * The account tab: for a guest the invitation to log in and the company introduction; for a
@@ -227,7 +189,10 @@ export function TabProfileScreen() {
           onAvatar={() => openAvatarSheet(profileBloc, () => shown.current)}
         />
       ) : (
-        <SignedOutHeader onLogin={() => void openLogin(false)} />
+        <GuestHeader
+          onLogin={() => void openLogin(false)}
+          onRegister={() => void oneNavigator.push(OneRoute.REGISTER)}
+        />
       )}
       <GreySeparator />
       <ProfileMenuView entries={isLoggedIn ? signedInMenu(user) : SIGNED_OUT_MENU} onAction={performAction} />
@@ -239,17 +204,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
   // The last row scrolls clear of the scan button that overlaps the bottom of the tab.
   content: { paddingBottom: 40 },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
-  button: {
-    width: 150,
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: Palette.translucentWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { color: Palette.white },
 });

@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, marginRight: 8 },
-  code: { color: Palette.alertRed, marginTop: 4 },
+  code: { color: Palette.chipCancelled, marginTop: 4 },
   grey: { color: Palette.grey500, marginTop: 4 },
   divider: { height: 1, backgroundColor: Palette.grey200 },
   footer: {

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, marginRight: 8 },
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, minHeight: 22 },
-  code: { color: Palette.alertRed, marginTop: 4 },
+  code: { color: Palette.chipCancelled, marginTop: 4 },
   grey: { color: Palette.grey500, marginTop: 4 },
   divider: { height: 1, backgroundColor: Palette.grey200 },
 });

@@ -151,9 +151,9 @@ describe('the registration page', () => {
     const hidden = () =>
       ['Mật khẩu', 'Nhập lại mật khẩu'].map((l) => screen.getByLabelText(l).props.secureTextEntry);
     expect(hidden()).toEqual([true, true]);
-    await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Hiện mật khẩu' })[1]));
+    await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Hiện mật khẩu' })[1]!));
     expect(hidden()).toEqual([false, false]);
-    await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Ẩn mật khẩu' })[0]));
+    await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Ẩn mật khẩu' })[0]!));
     expect(hidden()).toEqual([true, true]);
   });
 

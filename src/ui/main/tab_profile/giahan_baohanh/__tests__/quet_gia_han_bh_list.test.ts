@@ -58,9 +58,9 @@ describe('the replies', () => {
 
 describe('the progress list’s status chips', () => {
   it.each<[number | undefined, string, string, string]>([
-    [0, 'Chờ xác nhận', Palette.chipGrey, Palette.nearBlack],
-    [1, 'Hoàn tất xác nhận', Palette.confirmedGreen, Palette.white],
-    [2, 'Từ chối xác nhận', Palette.alertRed, Palette.white],
+    [0, 'Chờ xác nhận', Palette.chipWaiting, Palette.chipWaitingText],
+    [1, 'Hoàn tất xác nhận', Palette.chipConfirmed, Palette.white],
+    [2, 'Từ chối xác nhận', Palette.chipCancelled, Palette.white],
     [3, '', Palette.grey500, Palette.white],
     [undefined, '', Palette.grey500, Palette.white],
   ])('status %s: %j', (status, text, background, color) => {

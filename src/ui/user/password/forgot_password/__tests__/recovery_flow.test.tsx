@@ -212,7 +212,7 @@ describe('password recovery', () => {
   it('shows each eye icon for its own field', async () => {
     await toNewPassword(backend());
     const [first] = screen.getAllByRole('button', { name: 'Hiện mật khẩu' });
-    await step(() => fireEvent.press(first));
+    await step(() => fireEvent.press(first!));
     expect(screen.getByLabelText('Mật khẩu mới').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Xác nhận mật khẩu').props.secureTextEntry).toBe(true);
   });

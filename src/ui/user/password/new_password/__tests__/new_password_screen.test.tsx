@@ -103,7 +103,7 @@ describe('NewPasswordScreen', () => {
 
   it('flips the hiding of one field with its eye icon', async () => {
     await open();
-    await step(() => fireEvent.press(screen.getAllByTestId('text-field-suffix')[1]));
+    await step(() => fireEvent.press(screen.getAllByTestId('text-field-suffix')[1]!));
     const hidden = ['Mật khẩu cũ', 'Mật khẩu mới', 'Nhập lại Mật khẩu mới'].map(
       (label) => screen.getByLabelText(label).props.secureTextEntry,
     );
