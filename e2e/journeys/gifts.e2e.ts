@@ -36,6 +36,11 @@ test('a guest logs in on the gift tab, exchanges an affordable gift and sees the
 
     await page.getByLabel('Xu khả dụng: 1250').waitFor();
     await page.getByTestId('gift-cell-3').getByText('Hết lượt').waitFor();
+    await page.getByRole('link', { name: 'Xem hướng dẫn' }).click();
+    await page.getByRole('heading', { name: 'Huớng dẫn đổi quà' }).waitFor();
+    await page.getByText('Tích ZEV xu và đổi quà trong mục Quà tặng.').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+
     // The sheet of a gift over the points asks for more; a tap above it closes it.
     await page.getByRole('button', { name: 'Nồi cơm điện 1,8 lít' }).click();
     await page.getByText('Vui lòng tích đủ xu để đổi quà').waitFor();
@@ -103,7 +108,14 @@ test('the company page sends the contact form and leads to the help topics', asy
     await page.getByText('Gửi thông tin liên hệ thành công!').waitFor();
     await closeDialog(page);
 
+    // A topic whose entries come with a content opens its first entry at once.
     await tab(page, 'Trợ giúp').click();
+    await page.getByRole('button', { name: 'Chính sách bảo hành' }).click();
+    await page.getByText('Chính sách bảo hành ZEV', { exact: true }).waitFor();
+    await page.getByText('Sản phẩm ZEV được bảo hành từ 24 tháng kể từ ngày kích hoạt.').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+
+    // Another opens the list of its entries, each of which opens its text.
     await page.getByRole('button', { name: 'Câu hỏi thường gặp' }).click();
     await page.getByRole('heading', { name: 'Trợ giúp' }).waitFor();
     await page.getByRole('button', { name: 'ZEV xu có hết hạn không?' }).click();

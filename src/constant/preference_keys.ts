@@ -5,3 +5,6 @@ export const FIRST_OPEN_APP = 'FirstOpenApp';
 
 /** The phone number of the last user who signed in or reset the password. */
 export const USERNAME_PREFERENCE = 'Username';
+
+/** The product search texts, oldest first: a string list. */
+export const SEARCH_HISTORY = 'SearchHistory';

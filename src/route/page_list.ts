@@ -84,6 +84,22 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.LIST_NEWS]: () =>
+    (require('../ui/news/list_news_screen') as typeof import('../ui/news/list_news_screen')).ListNewsScreen,
+  [OneRoute.DETAIL_NEWS]: () =>
+    (require('../ui/news/detail_news_screen') as typeof import('../ui/news/detail_news_screen'))
+      .DetailNewsScreen,
+  [OneRoute.NOTIFICATION]: () =>
+    (
+      require('../ui/notification/notification_list_screen') as typeof import('../ui/notification/notification_list_screen')
+    ).NotificationListScreen,
+  [OneRoute.NOTIFICATION_DETAIL]: () =>
+    (
+      require('../ui/notification/notification_detail_screen') as typeof import('../ui/notification/notification_detail_screen')
+    ).NotificationDetailScreen,
+  [OneRoute.SEARCH_PRODUCT]: () =>
+    (require('../ui/search/search_product_screen') as typeof import('../ui/search/search_product_screen'))
+      .SearchProductScreen,
   [OneRoute.TUTORIAL_GIFT]: () =>
     (
       require('../ui/main/tab_gif/tutorial_gift/tutorial_gift_screen') as typeof import('../ui/main/tab_gif/tutorial_gift/tutorial_gift_screen')

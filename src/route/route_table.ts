@@ -229,6 +229,17 @@ const historyBarcodeBloc = binding(
   (HistoryBarcodeBloc) => new HistoryBarcodeBloc(homeRepository()),
 );
 
+/** One `NotificationListBloc` is shared: "/main" registers it for the app's life, the list and the detail reuse it. */
+const notificationListBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (
+        require('../data/bloc/notification_list/notification_list_bloc') as typeof import('../data/bloc/notification_list/notification_list_bloc')
+      ).NotificationListBloc,
+    (NotificationListBloc) => new NotificationListBloc(homeRepository()),
+    permanent,
+  );
+
 const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.LOGIN]: {
     bindings: [loginBloc],
@@ -256,6 +267,7 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       ),
       activeProductCubit(true),
       userRankingBloc(true),
+      notificationListBloc(true),
     ],
   },
   [OneRoute.PRODUCT_DETAIL]: {
@@ -337,6 +349,44 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.AGENT_LIST]: {
     bindings: [workerReferralBonusCubit],
+  },
+  [OneRoute.SEARCH_PRODUCT_RESULT]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/search_product/search_product_bloc') as typeof import('../data/bloc/search_product/search_product_bloc')
+          ).SearchProductBloc,
+        (SearchProductBloc) => new SearchProductBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.LIST_NEWS]: {
+    bindings: [
+      binding(
+        () =>
+          (require('../data/bloc/news/list_news_bloc') as typeof import('../data/bloc/news/list_news_bloc'))
+            .ListNewsBloc,
+        (ListNewsBloc) => new ListNewsBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.DETAIL_NEWS]: {
+    bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/news/detail_news_bloc') as typeof import('../data/bloc/news/detail_news_bloc')
+          ).DetailNewsBloc,
+        (DetailNewsBloc) => new DetailNewsBloc(homeRepository()),
+      ),
+    ],
+  },
+  [OneRoute.NOTIFICATION]: {
+    bindings: [notificationListBloc(false)],
+  },
+  [OneRoute.NOTIFICATION_DETAIL]: {
+    bindings: [notificationListBloc(false)],
   },
   [OneRoute.VIEW_PROFILE]: {
     bindings: [userProfileBloc(false)],

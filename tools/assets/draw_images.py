@@ -266,6 +266,9 @@ def calendar(p):
             p.rect(x, y, x + 2.2, y + 2.1, NAVY, radius=0.4)
 
 
+def search(p):
+    p.ring(10.5, 10.5, 6.2, 2.0, GREY)
+    p.line(15.2, 15.2, 20.5, 20.5, 2.4, GREY)
 def minus_button(p):
     p.ring(12, 12, 11, 1.4, NAVY)
     p.line(7, 12, 17, 12, 2, NAVY)
@@ -316,6 +319,7 @@ SCALED = [
     ('ic_camera_new.png', 50, 50, camera_flip),
     ('ic_flash_new.png', 50, 50, flash),
     ('ic_calendar.png', 20, 20, calendar),
+    ('ic_search.png', 24, 24, search),
     ('ic_minus.png', 24, 24, minus_button),
     ('ic_plus.png', 24, 24, plus_button),
     ('ic_gift_process.png', 24, 24, lambda p: gift_step(p, GREY, False)),
@@ -545,6 +549,14 @@ SVGS = [
      '<circle cx="48" cy="48" r="38" fill="#00A2E5"/>'
      '<path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" '
      'stroke-linejoin="round"/></svg>'),
+    ('ic_notification_blue.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
+     '<circle cx="20" cy="20" r="20" fill="#00A2E5"/>'
+     '<path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>'),
+    ('ic_notification_yellow.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
+     '<circle cx="20" cy="20" r="20" fill="#FFB300"/>'
+     '<path d="M20 10.5C15.9 10.5 13.2 13.6 13.2 17.6V22.6L11 26.2H29L26.8 22.6V17.6C26.8 13.6 24.1 10.5 20 10.5Z" fill="#FFFFFF"/><path d="M17.2 27.8C17.6 29.2 18.7 30 20 30S22.4 29.2 22.8 27.8Z" fill="#FFFFFF"/></svg>'),
     ('ic_warranty_success.svg',
      '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">'
      '<path d="M60 8L100 22V56C100 82 83 102 60 112C37 102 20 82 20 56V22Z" fill="#E9EFFE"/>'

@@ -29,6 +29,11 @@ export interface OverrideReply {
   delayMs?: number;
   /** Answer this many requests; without it, every request until `reset`. */
   times?: number;
+  /**
+   * Only requests whose JSON body has these members, with these values, get the override
+   * (one page of a paged list: `{ PageIndex: 1 }`); without it, every request does.
+   */
+  whenBody?: Record<string, unknown>;
 }
 
 export interface StandInOptions {
@@ -129,8 +134,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     overrides = [];
   };
 
-  const takeOverride = (method: string, path: string): PendingOverride | undefined => {
-    const found = overrides.find((o) => o.method === method && o.path === path && o.remaining > 0);
+  const bodyMatches = (wanted: Record<string, unknown> | undefined, body: unknown) =>
+    wanted === undefined ||
+    (typeof body === 'object' &&
+      body !== null &&
+      Object.entries(wanted).every(([key, value]) => (body as Record<string, unknown>)[key] === value));
+
+  const takeOverride = (method: string, path: string, body: unknown): PendingOverride | undefined => {
+    const found = overrides.find(
+      (o) => o.method === method && o.path === path && o.remaining > 0 && bodyMatches(o.whenBody, body),
+    );
     if (found) found.remaining -= 1;
     return found;
   };
@@ -191,6 +204,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         body: body.body,
         delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
         times: typeof body.times === 'number' ? body.times : undefined,
+        whenBody:
+          typeof body.whenBody === 'object' && body.whenBody !== null
+            ? (body.whenBody as Record<string, unknown>)
+            : undefined,
       });
       return send(request, response, { status: 204 });
     }
@@ -263,7 +280,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return response.end();
       }
 
-      const chosen = takeOverride(method, path);
+      const chosen = takeOverride(method, path, entry.body);
       if (chosen?.delayMs) await wait(chosen.delayMs);
       if (response.destroyed) return;
       send(request, response, chosen ? { status: chosen.status, body: chosen.body } : await answer(entry));

@@ -131,7 +131,13 @@ describe('tapped notifications', () => {
   let manager: GlobalManager;
   beforeEach(() => {
     fakePush.reset();
-    manager = registerAppServices().globalManager;
+    // The pages that a link opens load what they show.
+    manager = registerAppServices({
+      home: {
+        getDetailNews: async () => ({ status: 0, data: {} }),
+        getNotification: async () => ({ status: 0, data: {} }),
+      },
+    }).globalManager;
     loggedEvents.length = 0;
   });
   it.each([

@@ -67,6 +67,7 @@ export const IMAGES = {
   'lib/asset/images/ic_profile_thuongdaily.png': require('../../../assets/images/ic_profile_thuongdaily.png'),
   'lib/asset/images/ic_profile_tientrinh.png': require('../../../assets/images/ic_profile_tientrinh.png'),
   'lib/asset/images/ic_profile_tientrinh_giahan_bh.png': require('../../../assets/images/ic_profile_tientrinh_giahan_bh.png'),
+  'lib/asset/images/ic_search.png': require('../../../assets/images/ic_search.png'),
   'lib/asset/images/ic_scan_qrcode.png': require('../../../assets/images/ic_scan_qrcode.png'),
   'lib/asset/images/ic_share.png': require('../../../assets/images/ic_share.png'),
   'lib/asset/images/ic_start.gif': require('../../../assets/images/ic_start.gif'),

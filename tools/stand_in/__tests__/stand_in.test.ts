@@ -202,6 +202,32 @@ describe('stand-in backend', () => {
   });
 });
 
+describe('the notification pages', () => {
+  it('serve 23 notifications in pages of 10, 10, 3, then empty; one page can be made to fail', async () => {
+    const session = (await login(consumer.phone, consumer.password)).body.token as string;
+    const page = async (index: number) =>
+      call('POST', '/api/auth/getlistnotification', {
+        body: { PageIndex: index, PageSize: 10 },
+        bearer: session,
+      });
+    const sizes = [];
+    for (const index of [0, 1, 2, 3]) sizes.push(((await page(index)).body.data as unknown[]).length);
+    expect(sizes).toEqual([10, 10, 3, 0]);
+
+    await control('POST', 'override', {
+      method: 'POST',
+      path: '/api/auth/getlistnotification',
+      whenBody: { PageIndex: 1 },
+      status: 500,
+      body: { message: 'IDG-00000500' },
+      times: 1,
+    });
+    const statuses = [];
+    for (const index of [0, 1, 1]) statuses.push((await page(index)).status);
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+});
+
 describe('route modules', () => {
   it('hand a route the values of its "{name}" segments and the seeded content', async () => {
     const custom = await startStandIn({

@@ -53,7 +53,8 @@ const ARTICLES: Record<number, Article[]> = {
       id: 101,
       name: 'Sarovin ra mắt dòng đèn ZEV thế hệ mới',
       content:
-        '<h2>Dòng đèn ZEV thế hệ mới</h2><p>Sarovin giới thiệu dòng đèn LED âm trần tiết kiệm điện tới 50%.</p>',
+        '<h2>Dòng đèn ZEV thế hệ mới</h2><p>Sarovin giới thiệu dòng đèn LED âm trần tiết kiệm điện tới 50%.</p>' +
+        '<p>Xem thêm tại <a href="https://zevlighting.vn/san-pham">trang sản phẩm</a>.</p>',
     },
     {
       id: 102,
@@ -127,9 +128,16 @@ function newsGroups(): Json[] {
   }));
 }
 
-function newsDetails(): Record<number, Json> {
-  const all = Object.values(ARTICLES).flat();
-  return Object.fromEntries(all.map((a) => [a.id, { id: a.id, name: a.name, content: a.content }]));
+/** The articles' HTML; the first of each group also shows its picture, served from `origin`. */
+function newsDetails(origin: string): Record<number, Json> {
+  return Object.fromEntries(
+    Object.values(ARTICLES).flatMap((items) =>
+      items.map((a, index) => {
+        const picture = `<p><img src="${origin}/uploads/news/${a.id}.jpg" alt="${a.name}" width="600" height="300"/></p>`;
+        return [a.id, { id: a.id, name: a.name, content: index === 0 ? a.content + picture : a.content }];
+      }),
+    ),
+  );
 }
 
 // ---------------------------------------------------------------- catalogue
@@ -269,6 +277,12 @@ const PRODUCT_ROWS: Json[] = [
   },
 ];
 
+/** The catalogue holds a product in each activation state: 0 (the others), 1 and -1. */
+const CATALOGUE_ACTIVATION: Record<number, Json> = {
+  1002: { Active: 1, Actived_at: stamp('2024-07-01', '10:15:00') },
+  1005: { Active: -1 },
+};
+
 function productsById(): Record<number, Json> {
   return Object.fromEntries(
     PRODUCT_ROWS.map((row) => {
@@ -279,6 +293,7 @@ function productsById(): Record<number, Json> {
           ...row,
           Avatar: `/uploads/products/${slug}.png`,
           ImageDetails: `/uploads/products/${slug}-detail.png`,
+          ...CATALOGUE_ACTIVATION[Number(row.Id)],
         }),
       ];
     }),
@@ -332,8 +347,11 @@ function categoryContent(products: Record<number, Json>): Record<number, Json> {
 
 /** Whole lookup replies ("status", "message", "data") by QR code text. */
 function productsByCode(products: Record<number, Json>): Record<string, Json> {
+  // A looked-up code says its own activation state: not activated unless it says so.
   const item = (id: number, fields: Json): Json => ({
     ...products[id],
+    Active: 0,
+    Actived_at: '',
     DateOfInventory: stamp('2024-06-01', '09:00:00'),
     ...fields,
   });
@@ -920,7 +938,7 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     /** POST /api/noauth/newsbytype, by "LoaiTinTucId" */
     newsByGroup: newsByGroup(),
     /** POST /api/noauth/detailnews, by "TinTucId" */
-    newsDetails: newsDetails(),
+    newsDetails: newsDetails(origin),
     /** GET /api/noauth/thongtinquangcao */
     popupAds: { posts_id: 201, url_image: '/uploads/ads/popup-thang-9.jpg' } as Json,
     /** GET /api/noauth/products/newproducts */

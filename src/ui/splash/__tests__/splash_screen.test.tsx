@@ -25,6 +25,11 @@ interface Start {
   launch?: PushMessage;
 }
 
+const LINKED_PAGE_REPLIES = {
+  getDetailNews: async () => ({ status: 0, data: {} }),
+  getNotification: async () => ({ status: 0, data: {} }),
+};
+
 async function start({ onboardingDone, stored, config, launch }: Start) {
   await AsyncStorage.clear();
   if (onboardingDone) await AsyncStorage.setItem('FirstOpenApp', 'true');
@@ -44,6 +49,8 @@ async function start({ onboardingDone, stored, config, launch }: Start) {
       }),
       clear: jest.fn(async () => true),
     },
+    // The pages that a link opens load what they show.
+    home: LINKED_PAGE_REPLIES,
   });
   const replaceAll = jest.spyOn(oneNavigator, 'replaceAll');
   render(<MyApp />);

@@ -27,7 +27,7 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
-import { popOutOrClose, popOutToMain } from '../../../common/back_rules';
+import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 import {
@@ -82,7 +82,7 @@ export function QuetGiaHanBHScreen() {
     onState: (state) => {
       if (state instanceof QuetGiaHanBHLoadSuccess) {
         const reaction = extensionReplyReaction(state.items);
-        if (reaction.kind === 'extended') OneDialog.show({ msg: reaction.message, okHandler: popOutToMain });
+        if (reaction.kind === 'extended') OneDialog.show({ msg: reaction.message, okHandler: leavePage });
         else OneDialog.show({ msg: reaction.message });
       } else if (state instanceof CheckHopLeMaQRCodeLoadSuccess) {
         const reaction = checkReplyReaction(state.items);
@@ -147,12 +147,12 @@ export function QuetGiaHanBHScreen() {
       msg: 'Bạn có chắc chắn muốn hủy và xóa toàn bộ danh sách sản phẩm đã quét mã yêu cầu gia hạn bảo hành?',
       okText: 'Đồng ý',
       cancelText: 'Hủy bỏ',
-      okHandler: popOutOrClose,
+      okHandler: leavePageOrClose,
     });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Danh sách sản phẩm đã quét" tone="navy" onBack={popOutToMain} />
+      <TitleBar title="Danh sách sản phẩm đã quét" tone="navy" onBack={leavePage} />
       <FlatList
         style={styles.list}
         data={list.products}

@@ -14,21 +14,15 @@ import {
   HistoryBarcodeSuccessState,
 } from '../../../../data/bloc/history_barcode/history_barcode_bloc';
 import type { HistoryBarcode } from '../../../../data/model/history_barcode';
-import { oneNavigator } from '../../../../route/one_navigator';
-import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
+import { closeOrMain } from '../../../common/close_or_main';
 import { ProductRowImage } from '../../../common/product_row_image';
 
 /** The scan history asks for its first page only. */
 export const HISTORY_PAGE_SIZE = 20;
 const FAILURE_TEXT = 'Có lỗi xảy ra, xin hãy thử lại sau.';
-
-const backOrMain = () => {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-  else oneNavigator.replace(OneRoute.MAIN);
-};
 
 /** The signed-in user's scans, the first page as the server orders it: product and time. */
 export function PointActiveWarrantyScreen() {
@@ -53,7 +47,7 @@ export function PointActiveWarrantyScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Lịch sử quét mã" tone="navy" onBack={backOrMain} />
+      <TitleBar title="Lịch sử quét mã" tone="navy" onBack={closeOrMain} />
       {state instanceof HistoryBarcodeSuccessState && (
         <FlatList
           data={entries}

@@ -7,7 +7,7 @@ import { settle, setUpScreenTests, step } from '../../../../test/support/screen_
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
-import { popOutOrClose, popOutToMain } from '../back_rules';
+import { leavePage, leavePageOrClose } from '../leave_page';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../test/fakes/back_handler'),
@@ -30,13 +30,13 @@ async function listAbove(below: '/' | '/main' | undefined) {
 setUpScreenTests();
 
 describe('leaving a full-screen page', () => {
-  it.each<[string, typeof popOutToMain, '/' | '/main' | undefined, string[], number]>([
-    ['back, "/" below', popOutToMain, '/', ['/main'], 0],
-    ['back, "/main" below', popOutToMain, '/main', ['/main'], 0],
-    ['back, alone', popOutToMain, undefined, ['/active_warranty'], 1],
-    ['cancel, "/" below', popOutOrClose, '/', ['/'], 1],
-    ['cancel, "/main" below', popOutOrClose, '/main', ['/main'], 0],
-    ['cancel, alone', popOutOrClose, undefined, ['/active_warranty'], 1],
+  it.each<[string, typeof leavePage, '/' | '/main' | undefined, string[], number]>([
+    ['back, "/" below', leavePage, '/', ['/main'], 0],
+    ['back, "/main" below', leavePage, '/main', ['/main'], 0],
+    ['back, alone', leavePage, undefined, ['/active_warranty'], 1],
+    ['cancel, "/" below', leavePageOrClose, '/', ['/'], 1],
+    ['cancel, "/main" below', leavePageOrClose, '/main', ['/main'], 0],
+    ['cancel, alone', leavePageOrClose, undefined, ['/active_warranty'], 1],
   ])('%s', async (_case, leave, below, paths, closed) => {
     await listAbove(below);
     const before = mockExitCount();

@@ -1,0 +1,137 @@
+import { Bloc } from '../../../bloc/bloc';
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { getLogger } from '../../../utils/logger';
+import type { NotificationDetailRequest } from '../../model/notification_detail_request';
+import type { NotificationDetailResponse } from '../../model/notification_detail_response';
+import type { NotificationRequest } from '../../model/notification_request';
+import type { NotificationResponse } from '../../model/notification_response';
+import type { HomeRepository } from '../../source/home/home_repository';
+
+const logger = getLogger('NotificationListBloc');
+
+export abstract class NotificationListEvent extends NamedState {}
+
+/** One page of the user's notifications. */
+export class NotificationListRequest extends NotificationListEvent {
+  protected readonly stateName = 'NotificationListEventRequest';
+
+  constructor(readonly request: NotificationRequest) {
+    super();
+  }
+
+  protected override fieldText(): string {
+    return ` size = ${this.request.PageSize} + index = ${this.request.PageIndex}`;
+  }
+}
+
+/** One notification. */
+export class DetailRequest extends NotificationListEvent {
+  protected readonly stateName = 'DetailRequest';
+
+  constructor(readonly request: NotificationDetailRequest) {
+    super();
+  }
+}
+
+/**
+ * The states of the list and of the detail, in one family: both pages follow the one
+ * holder, and each reacts to its own kinds. States compare by value.
+ */
+export abstract class NotificationListState extends NamedState {}
+
+export class NotificationListInitialState extends NotificationListState {
+  protected readonly stateName = 'NotificationListInitialState';
+}
+
+export class NotificationListLoadingState extends NotificationListState {
+  protected readonly stateName = 'NotificationListLoadingState';
+}
+
+/** A page's reply, whatever its status. */
+export class NotificationListSuccessState extends NotificationListState {
+  protected readonly stateName = 'NotificationListSuccessState';
+
+  constructor(readonly items: NotificationResponse) {
+    super();
+  }
+
+  protected override fieldText(): string {
+    return fieldText('items', this.items);
+  }
+}
+
+export class NotificationListErrorState extends NotificationListState {
+  protected readonly stateName = 'NotificationListErrorState';
+
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  protected override fieldText(): string {
+    return fieldText('error', this.error);
+  }
+}
+
+export class NotificationDetailLoadingState extends NotificationListState {
+  protected readonly stateName = 'NotificationDetailLoadingState';
+}
+
+/** A notification's reply, whatever its status. */
+export class NotificationDetailSuccessState extends NotificationListState {
+  protected readonly stateName = 'NotificationDetailSuccessState';
+
+  constructor(readonly items: NotificationDetailResponse) {
+    super();
+  }
+
+  protected override fieldText(): string {
+    return fieldText('items', this.items);
+  }
+}
+
+export class NotificationDetailErrorState extends NotificationListState {
+  protected readonly stateName = 'NotificationDetailErrorState';
+
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  protected override fieldText(): string {
+    return fieldText('error', this.error);
+  }
+}
+
+/**
+ * The user's notifications, page by page, and one notification's detail. One instance lives
+ * for the app's run; its events are handled one at a time, in the order sent.
+ */
+export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
+  constructor(private readonly homeRepository: HomeRepository) {
+    super(new NotificationListInitialState());
+
+    this.on(NotificationListRequest, (event, emit) => {
+      logger.i(`Request = ${String(event)}`);
+      return emitRequest(
+        emit,
+        {
+          loading: () => new NotificationListLoadingState(),
+          success: (reply) => new NotificationListSuccessState(reply),
+          failure: (error) => new NotificationListErrorState(error),
+        },
+        () => this.homeRepository.getListNotification(event.request),
+      );
+    });
+
+    this.on(DetailRequest, (event, emit) =>
+      emitRequest(
+        emit,
+        {
+          loading: () => new NotificationDetailLoadingState(),
+          success: (reply) => new NotificationDetailSuccessState(reply),
+          failure: (error) => new NotificationDetailErrorState(error),
+        },
+        () => this.homeRepository.getNotification(event.request),
+      ),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
+import { useHolderReaction } from '../../bloc/holder_reaction';
+import { OneDialog } from '../../components/dialog/one_dialog';
+import { TitleBar } from '../../components/title_bar/title_bar';
+import {
+  DetailNewsBloc,
+  DetailNewsErrorState,
+  DetailNewsLoadingState,
+  DetailNewsRequest,
+  DetailNewsSuccessState,
+} from '../../data/bloc/news/detail_news_bloc';
+import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
+import { OneRoute } from '../../route/one_route';
+import { useBound, useRouteArg } from '../../route/route_bindings';
+import { Palette } from '../../theme/palette';
+import { HtmlContent } from '../common/html_content';
+import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
+import { isAccepted } from '../common/reply_rules';
+
+const MARGIN = 16;
+
+/** One news article as formatted text; a link may open it straight above the empty root page. */
+export function DetailNewsScreen() {
+  const { width } = useWindowDimensions();
+  const id = useRouteArg(OneRoute.DETAIL_NEWS);
+  const bloc = useBound(DetailNewsBloc);
+  const [article, setArticle] = useState<HomeDetailNewsData>({});
+
+  useHolderReaction(bloc, {
+    loading: (state) => state instanceof DetailNewsLoadingState,
+    loadingText: DEFAULT_LOADING_MESSAGE,
+    // The article shows the failure's full text form.
+    failure: (state) => (state instanceof DetailNewsErrorState ? String(state.error) : undefined),
+    onState: (state) => {
+      if (!(state instanceof DetailNewsSuccessState)) return;
+      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
+      else if (state.items.data) setArticle(state.items.data);
+    },
+  });
+
+  // Without an id there is no article to ask for: the page stays empty.
+  useEffect(() => {
+    if (id !== undefined) void bloc.add(new DetailNewsRequest(id));
+  }, [bloc, id]);
+
+  useLeavePageOnBackKey();
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title={article.name ?? ''} tone="navy" onBack={leavePage} underStatusBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <HtmlContent html={article.content ?? ''} contentWidth={width - 2 * MARGIN} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: MARGIN, paddingTop: 8 },
+});

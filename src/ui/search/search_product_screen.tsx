@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { Text, TextInput } from '../../components/text/text';
+import { SearchHistory } from '../../data/source/home/search_history';
+import { closeTopPage, oneNavigator } from '../../route/one_navigator';
+import { OneRoute } from '../../route/one_route';
+import { Palette } from '../../theme/palette';
+import { AssetImage } from '../common/asset_image';
+
+const openResult = (text: string) => void oneNavigator.push(OneRoute.SEARCH_PRODUCT_RESULT, text);
+
+/** The product search: a text field, and the texts searched before, oldest first. */
+export function SearchProductScreen() {
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void SearchHistory.read().then((texts) => shown && setHistory(texts));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The text goes to the history as typed and the result opens at once, without waiting for the save.
+  const search = () => {
+    void SearchHistory.append(text).then(setHistory);
+    openResult(text);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          onPress={closeTopPage}
+          hitSlop={8}
+        >
+          <SvgIcon path="lib/asset/images/ic_back.svg" color={Palette.navy} width={24} height={24} />
+        </Pressable>
+        <View style={styles.field}>
+          <AssetImage path="lib/asset/images/ic_search.png" style={styles.fieldIcon} />
+          <TextInput
+            variant="textBody14"
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder="Tìm kiếm"
+            placeholderTextColor={Palette.grey500}
+            accessibilityLabel="Tìm kiếm"
+            returnKeyType="default"
+            submitBehavior="blurAndSubmit"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Xóa"
+            onPress={() => setText('')}
+            hitSlop={8}
+          >
+            <SvgIcon path="lib/asset/images/ic_close.svg" color={Palette.grey500} width={18} height={18} />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Tìm" onPress={search} hitSlop={8}>
+          <Text variant="textSize16" style={styles.searchLabel}>
+            Tìm
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {history.map((entry, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={entry}
+            onPress={() => openResult(entry)}
+            style={styles.historyRow}
+          >
+            <Text variant="textBody14">{entry}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
+  field: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Palette.grey200,
+    paddingHorizontal: 8,
+  },
+  fieldIcon: { width: 20, height: 20, marginRight: 6 },
+  input: { flex: 1, paddingVertical: 0 },
+  searchLabel: { color: Palette.navy },
+  historyRow: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.divider,
+  },
+});
