@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from './components/overlay/overlay_host';
-import { SnackBarHost } from './components/snack_bar/snack_bar_host';
 import { GlobalManager } from './constant/global_manager';
 import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/push_settings';
 import { SplashBloc } from './data/bloc/splash/splash_bloc';
@@ -17,9 +15,11 @@ import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { StartHost } from './route/start_host';
 import { oneNavigator } from './route/one_navigator';
 import { OneRoute, OneRouteExt } from './route/one_route';
+import { useIdleAfterFirstPaint } from './shared/after_first_paint';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
 import { locator } from './shared/service_registry';
+import { whenIdle } from './shared/when_idle';
 import { log } from './utils/logger';
 
 export const INITIAL_ROUTE = OneRouteExt.path(OneRoute.SPLASH);
@@ -55,12 +55,6 @@ export async function main(): Promise<void> {
   rootView.show();
 }
 
-/** Runs `work` once nothing more urgent is waiting, and within a second. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-}
-
 /** Registers the device for push messages: the token goes to `GlobalManager.pushToken`. */
 async function configFirebaseMessaging(globalManager: GlobalManager): Promise<void> {
   pushMessaging
@@ -71,6 +65,30 @@ async function configFirebaseMessaging(globalManager: GlobalManager): Promise<vo
     .catch(() => undefined);
   await pushMessaging.subscribeToTopic(PUSH_TOPIC);
   log.i(`SubscribeToTopic ${PUSH_TOPIC}`);
+}
+
+/**
+ * The snack bars and the layer over every page: nothing of theirs shows at the
+ * start, so they, and the animation library they bring, are evaluated once the
+ * first frame is painted and the browser is idle, leaving the time right after
+ * that frame to the start's own work (on the phones they come at once). What was
+ * shown before they mount is in the navigation facility's state and the overlay's
+ * list, which they read when they do.
+ */
+function ShellLayers() {
+  if (!useIdleAfterFirstPaint()) return null;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { SnackBarHost } =
+    require('./components/snack_bar/snack_bar_host') as typeof import('./components/snack_bar/snack_bar_host');
+  const { OverlayHost } =
+    require('./components/overlay/overlay_host') as typeof import('./components/overlay/overlay_host');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return (
+    <>
+      <SnackBarHost />
+      <OverlayHost />
+    </>
+  );
 }
 
 /** The root view: navigation at the start screen, its holder, and the three push listeners. */
@@ -114,10 +132,20 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StartHost />
-      <SnackBarHost />
-      <OverlayHost />
+      <ShellLayers />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Evaluates the start screen's code and its holders' classes (nothing is built):
+ * done while its font faces may still be on their way, the first frame need not
+ * wait for this code after them.
+ */
+function evaluateStartScreen(): void {
+  const route = OneRouteExt.generateRoute({ name: INITIAL_ROUTE });
+  route.bindings.forEach((binding) => binding.type());
+  void route.page?.();
 }
 
 /**
@@ -131,7 +159,11 @@ function useRootViewReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void Promise.all([rootView.whenShown(), loadFontFaces(FIRST_FRAME_FACES)]).then(() => {
+    const shown = rootView
+      .whenShown()
+      .then(evaluateStartScreen)
+      .catch((error: unknown) => log.e("The start screen's code could not be evaluated", error));
+    void Promise.all([shown, loadFontFaces(FIRST_FRAME_FACES)]).then(() => {
       if (live) setReady(true);
     });
     return () => {

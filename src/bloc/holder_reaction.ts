@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { OneDialog } from '../components/dialog/one_dialog';
 import { OneLoading } from '../components/dialog/one_loading';
 import { useHolderListener } from './bloc_hooks';
 import type { Emission, StateHolder } from './state_holder';
@@ -24,6 +23,11 @@ export interface HolderReaction<S> {
   oncePerEmission?: boolean;
 }
 
+/** The message dialog and what it draws with are evaluated when the first failure is shown, not at the start. */
+const oneDialog = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../components/dialog/one_dialog') as typeof import('../components/dialog/one_dialog')).OneDialog;
+
 // Emissions whose overlay and dialog have been taken care of, for `oncePerEmission`.
 const handled = new WeakSet<object>();
 
@@ -46,7 +50,7 @@ export function reactToState<S>(state: S, reaction: HolderReaction<S>, emission?
   }
   const failure = reaction.failure?.(state);
   if (failure !== undefined) {
-    if (shows) OneDialog.show({ msg: failure });
+    if (shows) oneDialog().show({ msg: failure });
     return;
   }
   reaction.onState?.(state);

@@ -2,6 +2,8 @@ import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from '@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { MULISH_FACES } from './font_faces';
+
 export interface HtmlTextViewProps {
   /** The HTML text; nothing is drawn for an empty one. */
   html: string | null | undefined;
@@ -16,6 +18,8 @@ export interface HtmlTextViewProps {
 
 // The app's texts keep their size whatever the phone's text-size setting.
 const TEXT_PROPS = { allowFontScaling: false } as const;
+// The renderer draws only the font families it is told exist; the others fall back to the system's.
+const FONT_FAMILIES = MULISH_FACES.map((face) => face.family);
 
 /** HTML from the server drawn as native text, with the link taps handed to the caller. */
 export const HtmlTextView = memo(function HtmlTextView({
@@ -40,6 +44,7 @@ export const HtmlTextView = memo(function HtmlTextView({
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       defaultTextProps={TEXT_PROPS}
+      systemFonts={FONT_FAMILIES}
     />
   );
 });

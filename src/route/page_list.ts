@@ -84,6 +84,10 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
     ).EditProfileScreen,
+  [OneRoute.DIRECTION_MAP]: () =>
+    (
+      require('../ui/main/tab_branches/branch_direction_map_screen') as typeof import('../ui/main/tab_branches/branch_direction_map_screen')
+    ).BranchDirectionMapScreen,
   [OneRoute.LIST_NEWS]: () =>
     (require('../ui/news/list_news_screen') as typeof import('../ui/news/list_news_screen')).ListNewsScreen,
   [OneRoute.DETAIL_NEWS]: () =>

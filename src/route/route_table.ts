@@ -247,6 +247,14 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.MAIN]: {
     // The app-life holders that the tab pages and several later pages share.
     bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/branches_list/branches_list_bloc') as typeof import('../data/bloc/branches_list/branches_list_bloc')
+          ).BranchesListBloc,
+        (BranchesListBloc) => new BranchesListBloc(homeRepository()),
+        true,
+      ),
       listGiftCubit,
       userProfileBloc(true),
       binding(

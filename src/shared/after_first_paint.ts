@@ -5,3 +5,8 @@
 export function useAfterFirstPaint(): boolean {
   return true;
 }
+
+/** What waits in the browser for the first paint and then for an idle moment comes at once too. */
+export function useIdleAfterFirstPaint(): boolean {
+  return true;
+}

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from './when_idle';
+
 /**
  * In the browser nothing covers the app before its first frame, and React may run
  * a new tree's effects before the browser paints it. Work that must follow the
@@ -20,4 +22,18 @@ export function useAfterFirstPaint(): boolean {
     };
   }, [painted]);
   return painted;
+}
+
+/**
+ * For what has nothing to show at the start: true once the first frame is painted
+ * and then nothing more urgent is waiting (within a second of that frame).
+ */
+export function useIdleAfterFirstPaint(): boolean {
+  const painted = useAfterFirstPaint();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!painted || idle) return;
+    return whenIdle(() => setIdle(true));
+  }, [painted, idle]);
+  return idle;
 }

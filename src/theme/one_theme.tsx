@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { lazily } from '../utils/lazily';
 import { OneThemeData } from './one_theme_data';
 
 interface Scope {
@@ -23,8 +24,15 @@ OneTheme.of = function of(): OneThemeData {
   return OneThemeData.fromContext();
 };
 
-/** The hook form of `OneTheme.of`: it reads the nearest scope, which never triggers a rebuild. */
+/** The views' set: the value is immutable, so one set built on first use serves every view. */
+const viewsSet = lazily(() => OneTheme.of());
+
+/**
+ * The hook form of `OneTheme.of`: it reads the nearest scope, which never triggers
+ * a rebuild, and gives the same immutable set every time, which spares each text
+ * building all the styles again on every render.
+ */
 export function useOneTheme(): OneThemeData {
   useContext(ScopeContext);
-  return OneTheme.of();
+  return viewsSet();
 }

@@ -1,53 +1,12 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { oneNavigator } from '../../route/one_navigator';
-import { argb } from '../../theme/colors';
-import { useOneTheme } from '../../theme/one_theme';
-import { Text } from '../text/text';
 
 export const DEFAULT_LOADING_TEXT = 'Dữ liệu đang được xử lý. Xin vui lòng chờ trong giây lát';
 
-const FADE_IN_MS = 300;
-
-function LoadingCard({ message }: { message: string }) {
-  const theme = useOneTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-
-  return (
-    <Animated.View style={[styles.fill, { opacity }]}>
-      {/* A tap on the dimmed area closes the overlay: it is the route on top then. */}
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="Bỏ qua"
-        testID="loading-barrier"
-        onPress={() => oneNavigator.pop()}
-      />
-      <SafeAreaView style={styles.center} pointerEvents="box-none">
-        <View style={styles.stack} accessibilityRole="progressbar" accessibilityLabel={message}>
-          <View style={styles.card}>
-            <Text style={[theme.textTitle, styles.centred]}>Thông báo</Text>
-            <Text style={[theme.textBody14, styles.centred, styles.message]}>{message}</Text>
-          </View>
-          <View style={styles.circle}>
-            <ActivityIndicator size="small" color={argb(0xffebebf5)} />
-          </View>
-        </View>
-      </SafeAreaView>
-    </Animated.View>
-  );
+/** The card and the animation library it brings are evaluated when the overlay first opens, never at the start. */
+function LoadingCardOf({ message }: { message: string }) {
+  const { LoadingCard } = require('./loading_card') as typeof import('./loading_card');
+  return <LoadingCard message={message} />;
 }
 
 /**
@@ -60,7 +19,7 @@ function LoadingCard({ message }: { message: string }) {
 export const OneLoading = {
   showWith(text: string): void {
     if (oneNavigator.isDialogOpen) return;
-    void oneNavigator.openFacilityDialog(() => <LoadingCard message={text} />, { dismissible: true });
+    void oneNavigator.openFacilityDialog(() => <LoadingCardOf message={text} />, { dismissible: true });
   },
   showWithDefault(): void {
     OneLoading.showWith(DEFAULT_LOADING_TEXT);
@@ -69,36 +28,3 @@ export const OneLoading = {
     if (oneNavigator.isDialogOpen) oneNavigator.pop();
   },
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: argb(0x8a000000) },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  stack: { alignItems: 'center' },
-  card: {
-    marginTop: 30,
-    minWidth: 200,
-    maxWidth: 280,
-    backgroundColor: argb(0xffffffff),
-    borderRadius: 10,
-    paddingLeft: 10,
-    paddingTop: 40,
-    paddingRight: 10,
-    paddingBottom: 20,
-  },
-  centred: { textAlign: 'center' },
-  message: { marginTop: 10 },
-  circle: {
-    position: 'absolute',
-    top: 0,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 5,
-    borderColor: argb(0xffffffff),
-    padding: 5,
-    backgroundColor: argb(0xff2196f3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

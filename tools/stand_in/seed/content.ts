@@ -808,7 +808,7 @@ function lightSensorInfo(): Record<number, Json> {
 
 // ---------------------------------------------------------------- dealers
 
-function branches(): Json[] {
+function namedBranches(): Json[] {
   const dealer = (
     id: number,
     name: string,
@@ -861,6 +861,94 @@ function branches(): Json[] {
       [1, 1, 0],
     ),
   ];
+}
+
+/** The seeded position of the branch finder: central Hà Nội, where the consumer account lives. */
+export const SEED_POSITION = { latitude: 21.0285, longitude: 105.8542 };
+
+const AREAS = [
+  'Ba Đình',
+  'Đống Đa',
+  'Hai Bà Trưng',
+  'Tây Hồ',
+  'Thanh Xuân',
+  'Hoàng Mai',
+  'Nam Từ Liêm',
+  'Bắc Từ Liêm',
+  'Gia Lâm',
+  'Thanh Trì',
+  'Sóc Sơn',
+  'Mê Linh',
+  'Hoài Đức',
+  'Thường Tín',
+  'Sơn Tây',
+  'Đan Phượng',
+  'Phúc Thọ',
+  'Thạch Thất',
+  'Quốc Oai',
+  'Chương Mỹ',
+  'Thanh Oai',
+  'Phú Xuyên',
+  'Ứng Hòa',
+  'Mỹ Đức',
+  'Ba Vì',
+  'Kim Mã',
+  'Láng Hạ',
+  'Kim Liên',
+  'Bạch Mai',
+  'Yên Phụ',
+  'Nhật Tân',
+  'Định Công',
+  'Mỹ Đình',
+  'Cổ Nhuế',
+  'Trâu Quỳ',
+  'Văn Điển',
+  'Xuân Đỉnh',
+];
+
+/**
+ * The dealers around the seeded position: a ring of them at growing distances (the nearer
+ * ones within the configured 10 km by road, the farther beyond it), a few without usable
+ * coordinates, one without an id, and every mix of the masking flags.
+ */
+function aroundHanoi(): Json[] {
+  return AREAS.map((area, i) => {
+    const id = 101 + i;
+    // Straight-line kilometres: 0.6 to 18, so road distances fall on both sides of 10 km.
+    const km = 0.6 + ((i * 7) % 37) * 0.48;
+    const angle = (i * 137.5 * Math.PI) / 180;
+    const lat = SEED_POSITION.latitude + (km / 111.32) * Math.cos(angle);
+    const lon =
+      SEED_POSITION.longitude +
+      (km / (111.32 * Math.cos((SEED_POSITION.latitude * Math.PI) / 180))) * Math.sin(angle);
+    const flags = [i % 2, (i >> 1) % 2, (i >> 2) % 2].map((bit) => (i % 5 === 0 ? 1 : bit));
+    const dealer: Json = {
+      id,
+      name: `Đại lý ZEV ${area}`,
+      phone: `09${String(id * 7919)
+        .padStart(8, '0')
+        .slice(-8)}`,
+      address: `${10 + i} Đường ${area}, Hà Nội`,
+      email: `daily${id}@zevlighting.vn`,
+      flagaddress: flags[0],
+      flagphone: flags[1],
+      flagemail: flags[2],
+      lat: lat.toFixed(5),
+      lon: i % 3 === 0 ? lon.toFixed(5).replace('.', ',') : lon.toFixed(5),
+      image: `/uploads/dealers/${id}.png`,
+      image_cover: `/uploads/dealers/${id}-cover.jpg`,
+    };
+    if (i === 4) delete dealer.id;
+    if (i === 9) dealer.lat = null;
+    if (i === 14) dealer.lon = '   ';
+    if (i === 19) dealer.lat = '21.0x';
+    if (i === 24) delete dealer.phone;
+    return dealer;
+  });
+}
+
+function branches(): Json[] {
+  return [...namedBranches(), ...aroundHanoi()];
 }
 
 // ---------------------------------------------------------------- areas

@@ -1,4 +1,5 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
+import { NamedState } from '../../../bloc/request_states';
 import type { ConsultationsConfig } from '../../model/consultations_config';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -11,50 +12,42 @@ export class ConsultationsConfigRequest extends ConsultationsConfigEvent {
   }
 }
 
-export abstract class ConsultationsConfigState {}
+export abstract class ConsultationsConfigState extends NamedState {}
 
 export class ConsultationsConfigInitialState extends ConsultationsConfigState {
-  override toString(): string {
-    return 'ConsultationsConfigInitialState';
-  }
+  protected readonly stateName = 'ConsultationsConfigInitialState';
 }
 
 export class ConsultationsConfigLoadingState extends ConsultationsConfigState {
-  override toString(): string {
-    return 'ConsultationsConfigLoadingState';
-  }
+  protected readonly stateName = 'ConsultationsConfigLoadingState';
 }
 
 /** The reply as it came; a `status` other than 0 is the page's to report. */
-export class ConsultationsConfigSuccessState extends ConsultationsConfigState {
-  constructor(readonly data: ConsultationsConfig) {
-    super();
-  }
-  override toString(): string {
-    return `ConsultationsConfigSuccessState { items: ${JSON.stringify(this.data)} }`;
-  }
+export class ConsultationsConfigSuccessState extends ReplyState<ConsultationsConfig> {
+  protected readonly stateName = 'ConsultationsConfigSuccessState';
 }
 
-export class ConsultationsConfigErrorState extends ConsultationsConfigState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `ConsultationsConfigErrorState { error: ${String(this.error)} }`;
-  }
+export class ConsultationsConfigErrorState extends FailureState {
+  protected readonly stateName = 'ConsultationsConfigErrorState';
 }
 
 /** The lighting consultant's option lists. */
-export class ConsultationsConfigBloc extends Bloc<ConsultationsConfigEvent, ConsultationsConfigState> {
-  constructor(private readonly repository: HomeRepository) {
-    super(new ConsultationsConfigInitialState());
-    this.on(ConsultationsConfigRequest, async (_, emit) => {
-      emit(new ConsultationsConfigLoadingState());
-      try {
-        emit(new ConsultationsConfigSuccessState(await this.repository.getConsultationsConfig()));
-      } catch (error) {
-        emit(new ConsultationsConfigErrorState(error));
-      }
-    });
+export class ConsultationsConfigBloc extends RequestBloc<
+  ConsultationsConfigEvent,
+  ConsultationsConfigState,
+  ConsultationsConfig,
+  ConsultationsConfigRequest
+> {
+  constructor(repository: HomeRepository) {
+    super(
+      new ConsultationsConfigInitialState(),
+      ConsultationsConfigRequest,
+      {
+        loading: () => new ConsultationsConfigLoadingState(),
+        success: (reply) => new ConsultationsConfigSuccessState(reply),
+        failure: (error) => new ConsultationsConfigErrorState(error),
+      },
+      () => repository.getConsultationsConfig(),
+    );
   }
 }

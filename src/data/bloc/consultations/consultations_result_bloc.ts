@@ -1,4 +1,5 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
+import { NamedState } from '../../../bloc/request_states';
 import type { ConsultationsResult } from '../../model/consultations_result';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -21,37 +22,23 @@ export class ConsultationsResultRequest extends ConsultationsResultEvent {
   }
 }
 
-export abstract class ConsultationsResultState {}
+export abstract class ConsultationsResultState extends NamedState {}
 
 export class ConsultationsResultInitialState extends ConsultationsResultState {
-  override toString(): string {
-    return 'ConsultationsResultInitialState';
-  }
+  protected readonly stateName = 'ConsultationsResultInitialState';
 }
 
 export class ConsultationsResultLoadingState extends ConsultationsResultState {
-  override toString(): string {
-    return 'ConsultationsResultLoadingState';
-  }
+  protected readonly stateName = 'ConsultationsResultLoadingState';
 }
 
 /** The reply as it came; a `status` other than 0 is the page's to report. */
-export class ConsultationsResultSuccessState extends ConsultationsResultState {
-  constructor(readonly data: ConsultationsResult) {
-    super();
-  }
-  override toString(): string {
-    return `ConsultationsResultSuccessState { items: ${JSON.stringify(this.data)} }`;
-  }
+export class ConsultationsResultSuccessState extends ReplyState<ConsultationsResult> {
+  protected readonly stateName = 'ConsultationsResultSuccessState';
 }
 
-export class ConsultationsResultErrorState extends ConsultationsResultState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `ConsultationsResultErrorState { error: ${String(this.error)} }`;
-  }
+export class ConsultationsResultErrorState extends FailureState {
+  protected readonly stateName = 'ConsultationsResultErrorState';
 }
 
 /** Raised without a backend call when the area or the height is missing. */
@@ -63,29 +50,32 @@ export class MissingRoomSize extends Error {
 }
 
 /** The lighting consultant's recommendation for a described room. */
-export class ConsultationsResultBloc extends Bloc<ConsultationsResultEvent, ConsultationsResultState> {
-  constructor(private readonly repository: HomeRepository) {
-    super(new ConsultationsResultInitialState());
-    this.on(ConsultationsResultRequest, async (event, emit) => {
-      emit(new ConsultationsResultLoadingState());
-      try {
-        const { area, height } = event;
+export class ConsultationsResultBloc extends RequestBloc<
+  ConsultationsResultEvent,
+  ConsultationsResultState,
+  ConsultationsResult,
+  ConsultationsResultRequest
+> {
+  constructor(repository: HomeRepository) {
+    super(
+      new ConsultationsResultInitialState(),
+      ConsultationsResultRequest,
+      {
+        loading: () => new ConsultationsResultLoadingState(),
+        success: (reply) => new ConsultationsResultSuccessState(reply),
+        failure: (error) => new ConsultationsResultErrorState(error),
+      },
+      async ({ ceilingTypeId, ceilingColorId, purposeId, roomTypeId, area, height }) => {
         if (area === undefined || height === undefined) throw new MissingRoomSize();
-        emit(
-          new ConsultationsResultSuccessState(
-            await this.repository.getConsultationsResult(
-              event.ceilingTypeId,
-              event.ceilingColorId,
-              event.purposeId,
-              event.roomTypeId,
-              area,
-              height,
-            ),
-          ),
+        return repository.getConsultationsResult(
+          ceilingTypeId,
+          ceilingColorId,
+          purposeId,
+          roomTypeId,
+          area,
+          height,
         );
-      } catch (error) {
-        emit(new ConsultationsResultErrorState(error));
-      }
-    });
+      },
+    );
   }
 }

@@ -1,4 +1,6 @@
 import { Bloc } from '../../../bloc/bloc';
+import { FailureState, ReplyState } from '../../../bloc/reply_states';
+import { NamedState, emitRequest } from '../../../bloc/request_states';
 import type { LightSensorInfoModel } from '../../model/light_sensor_info_model';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -14,61 +16,54 @@ export class LightSensorInfoRequest extends LightSensorInfoEvent {
   }
 }
 
-export abstract class LightSensorInfoState {}
+export abstract class LightSensorInfoState extends NamedState {}
 
 export class LightSensorInfoInitialState extends LightSensorInfoState {
-  override toString(): string {
-    return 'LightSensorInfoInitialState';
-  }
+  protected readonly stateName = 'LightSensorInfoInitialState';
 }
 
 export class LightSensorInfoLoadingState extends LightSensorInfoState {
-  override toString(): string {
-    return 'LightSensorInfoLoadingState';
-  }
+  protected readonly stateName = 'LightSensorInfoLoadingState';
 }
 
 /**
  * The reply as it came, with the room type it answers: replies are matched to their
  * room, never to whichever room is selected when they arrive.
  */
-export class LightSensorInfoSuccessState extends LightSensorInfoState {
+export class LightSensorInfoSuccessState extends ReplyState<LightSensorInfoModel> {
+  protected readonly stateName = 'LightSensorInfoSuccessState';
   constructor(
-    readonly data: LightSensorInfoModel,
+    data: LightSensorInfoModel,
     readonly roomTypeId: number,
   ) {
-    super();
-  }
-  override toString(): string {
-    return `LightSensorInfoSuccessState { items: ${JSON.stringify(this.data)} }`;
+    super(data);
   }
 }
 
-export class LightSensorInfoErrorState extends LightSensorInfoState {
+export class LightSensorInfoErrorState extends FailureState {
+  protected readonly stateName = 'LightSensorInfoErrorState';
   constructor(
-    readonly error: unknown,
+    error: unknown,
     readonly roomTypeId: number,
   ) {
-    super();
-  }
-  override toString(): string {
-    return `LightSensorInfoErrorState { error: ${String(this.error)} }`;
+    super(error);
   }
 }
 
 /** A room type's recommended illuminance range, for the light meter. */
 export class LightSensorInfoBloc extends Bloc<LightSensorInfoEvent, LightSensorInfoState> {
-  constructor(private readonly repository: HomeRepository) {
+  constructor(repository: HomeRepository) {
     super(new LightSensorInfoInitialState());
-    this.on(LightSensorInfoRequest, async ({ roomTypeId }, emit) => {
-      emit(new LightSensorInfoLoadingState());
-      try {
-        emit(
-          new LightSensorInfoSuccessState(await this.repository.getLightSensorInfo(roomTypeId), roomTypeId),
-        );
-      } catch (error) {
-        emit(new LightSensorInfoErrorState(error, roomTypeId));
-      }
-    });
+    this.on(LightSensorInfoRequest, ({ roomTypeId }, emit) =>
+      emitRequest(
+        emit,
+        {
+          loading: () => new LightSensorInfoLoadingState(),
+          success: (reply: LightSensorInfoModel) => new LightSensorInfoSuccessState(reply, roomTypeId),
+          failure: (error) => new LightSensorInfoErrorState(error, roomTypeId),
+        },
+        () => repository.getLightSensorInfo(roomTypeId),
+      ),
+    );
   }
 }

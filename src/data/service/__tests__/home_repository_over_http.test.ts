@@ -562,7 +562,7 @@ describe('branch list', () => {
       (h) => h.getBranches(),
       { method: 'GET', path: '/api/noauth/danhsachdaily' },
       (reply) => {
-        expect(reply.data).toHaveLength(8);
+        expect(reply.data).toHaveLength(45);
         expect(reply.data?.[1]).toMatchObject({
           lat: '21,0120',
           flagphone: 0,

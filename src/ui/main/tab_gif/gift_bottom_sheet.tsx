@@ -1,11 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openSheet } from '../../../components/sheet/sheet_dialog';
 import { Text } from '../../../components/text/text';
 import type { ListGift } from '../../../data/model/list_gift';
-import { oneNavigator } from '../../../route/one_navigator';
 import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
 import { InertLinkHtml } from '../../common/server_html';
@@ -18,7 +16,6 @@ const PICTURE = 100;
 interface GiftSheetProps {
   gift: ListGift;
   points: number;
-  close: () => void;
   onExchange: () => void;
 }
 
@@ -26,71 +23,51 @@ interface GiftSheetProps {
  * The gift's sheet: picture, name and description, and the exchange when the points pay
  * for it. It leaves the run-out flag to the backend, which refuses what cannot be had.
  */
-function GiftSheet({ gift, points, close, onExchange }: GiftSheetProps) {
+function GiftSheet({ gift, points, onExchange }: GiftSheetProps) {
   const theme = useOneTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      {/* A tap beside the sheet closes it. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
-      <BottomSheet index={0} enablePanDownToClose onClose={close} backgroundStyle={styles.sheet}>
-        <BottomSheetView style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
-          <View style={styles.row}>
-            <WebOriginImage path={gift.url ?? ''} style={styles.picture} />
-            <View style={styles.texts}>
-              <Text style={theme.textBody14Bold} numberOfLines={2}>
-                {gift.name ?? ''}
-              </Text>
-              <InertLinkHtml html={gift.content} contentWidth={width - PICTURE - 48} />
-            </View>
+    <View style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={styles.row}>
+        <WebOriginImage path={gift.url ?? ''} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={theme.textBody14Bold} numberOfLines={2}>
+            {gift.name ?? ''}
+          </Text>
+          <InertLinkHtml html={gift.content} contentWidth={width - PICTURE - 48} />
+        </View>
+      </View>
+      <View style={styles.action}>
+        {pointsSuffice(gift, points) ? (
+          <View style={styles.button}>
+            <ExchangeButton onPress={onExchange} />
           </View>
-          <View style={styles.action}>
-            {pointsSuffice(gift, points) ? (
-              <View style={styles.button}>
-                <ExchangeButton onPress={onExchange} />
-              </View>
-            ) : (
-              <View style={styles.note}>
-                <Text style={[theme.textBody14, styles.white]}>Vui lòng tích đủ xu để đổi quà</Text>
-              </View>
-            )}
+        ) : (
+          <View style={styles.note}>
+            <Text style={[theme.textBody14, styles.white]}>Vui lòng tích đủ xu để đổi quà</Text>
           </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+        )}
+      </View>
+    </View>
   );
 }
 
 /** Opens the gift's sheet over the page; its exchange closes the sheet first. */
 export function showGiftSheet(gift: ListGift, points: number, exchange: () => void): void {
-  let key = '';
-  const close = () => oneNavigator.remove(key);
-  key = oneNavigator.openDialog(
-    () => (
-      <GiftSheet
-        gift={gift}
-        points={points}
-        close={close}
-        onExchange={() => {
-          close();
-          exchange();
-        }}
-      />
-    ),
-    { dismissible: true },
-  ).key;
+  openSheet((close) => (
+    <GiftSheet
+      gift={gift}
+      points={points}
+      onExchange={() => {
+        close();
+        exchange();
+      }}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: Palette.barrier },
-  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   row: { flexDirection: 'row', gap: 12 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },

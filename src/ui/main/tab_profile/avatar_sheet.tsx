@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openSheet } from '../../../components/sheet/sheet_dialog';
 import { Text } from '../../../components/text/text';
 import type { UserProfileBloc } from '../../../data/bloc/user_profile/user_profile_bloc';
 import { UserAvatarRequest } from '../../../data/bloc/user_profile/user_profile_event';
@@ -54,44 +55,26 @@ function SheetRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-/** The avatar sheet, risen from the bottom: a tap outside closes it, a row closes it and starts its source. */
+/** The avatar sheet, risen from the bottom: a tap beside it closes it, a row closes it and starts its source. */
 export function openAvatarSheet(bloc: UserProfileBloc, isShown: () => boolean): void {
-  let key = '';
-  const choose = (source: () => Promise<void>) => {
-    oneNavigator.remove(key);
-    void source();
-  };
-  key = oneNavigator.openDialog(
-    () => (
-      <View style={styles.barrier}>
-        <Pressable
-          style={styles.outside}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng"
-          onPress={() => oneNavigator.remove(key)}
-        />
-        <SafeAreaView edges={['bottom']} style={styles.sheet}>
-          <Text variant="textSize16" accessibilityRole="header" style={styles.title}>
-            Đổi ảnh đại diện
-          </Text>
-          <SheetRow label="Chụp ảnh" onPress={() => choose(() => openCamera(bloc))} />
-          <SheetRow label="Chọn từ thư viện" onPress={() => choose(() => openFileExplorer(bloc, isShown))} />
-        </SafeAreaView>
-      </View>
-    ),
-    { dismissible: true },
-  ).key;
+  openSheet((close) => {
+    const choose = (source: () => Promise<void>) => {
+      close();
+      void source();
+    };
+    return (
+      <SafeAreaView edges={['bottom']}>
+        <Text variant="textSize16" accessibilityRole="header" style={styles.title}>
+          Đổi ảnh đại diện
+        </Text>
+        <SheetRow label="Chụp ảnh" onPress={() => choose(() => openCamera(bloc))} />
+        <SheetRow label="Chọn từ thư viện" onPress={() => choose(() => openFileExplorer(bloc, isShown))} />
+      </SafeAreaView>
+    );
+  });
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.barrier },
-  outside: { flex: 1 },
-  sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 12,
-  },
   title: { textAlign: 'center', paddingVertical: 16 },
   row: { height: 52, justifyContent: 'center', paddingHorizontal: 20 },
   pressed: { backgroundColor: Palette.grey200 },

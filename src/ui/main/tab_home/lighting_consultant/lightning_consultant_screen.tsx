@@ -25,6 +25,7 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { ChoiceField } from '../../../common/choice_field';
+import { requestReaction } from '../../../common/reply_reaction';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { PageBackground } from '../../../common/page_background';
@@ -57,13 +58,6 @@ const optionListsOf = (data: ConsultationsData | undefined): OptionLists => ({
   roomTypes: choosableOf(data?.RoomTypes),
 });
 
-/** A reply's `status` other than 0, a missing one included, is reported with its message. */
-const refused = (reply: { status?: number; message?: string }) => {
-  if (reply.status === 0) return false;
-  OneDialog.show({ msg: reply.message ?? '' });
-  return true;
-};
-
 /** The lighting consultant: a room's size, ceiling and use in, a recommendation out. */
 export function LightningConsultantScreen() {
   const configBloc = useBound(ConsultationsConfigBloc);
@@ -75,30 +69,40 @@ export function LightningConsultantScreen() {
     void configBloc.add(new ConsultationsConfigRequest());
   }, [configBloc]);
 
-  useHolderReaction(configBloc, {
-    loading: (state) => state instanceof ConsultationsConfigLoadingState,
-    loadingText: LOADING_TEXT,
-    failure: (state) => (state instanceof ConsultationsConfigErrorState ? String(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof ConsultationsConfigSuccessState) || refused(state.data)) return;
-      setOptions(optionListsOf(state.data.data));
-    },
-  });
+  // Failures show in their full text form ("OneError : " and the message).
+  useHolderReaction(
+    configBloc,
+    requestReaction(
+      {
+        loading: ConsultationsConfigLoadingState,
+        failure: ConsultationsConfigErrorState,
+        reply: ConsultationsConfigSuccessState,
+      },
+      LOADING_TEXT,
+      (reply) => setOptions(optionListsOf(reply.data)),
+      String,
+    ),
+  );
 
-  useHolderReaction(resultBloc, {
-    loading: (state) => state instanceof ConsultationsResultLoadingState,
-    loadingText: LOADING_TEXT,
-    failure: (state) => (state instanceof ConsultationsResultErrorState ? String(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof ConsultationsResultSuccessState) || refused(state.data)) return;
-      const data = state.data.data;
-      if (data?.products === undefined || data.products.length === 0) {
-        OneDialog.show({ msg: 'Không có dữ liệu tư vấn' });
-        return;
-      }
-      void oneNavigator.push(OneRoute.LIGHTNING_CONSULTANT_RESULT, data);
-    },
-  });
+  useHolderReaction(
+    resultBloc,
+    requestReaction(
+      {
+        loading: ConsultationsResultLoadingState,
+        failure: ConsultationsResultErrorState,
+        reply: ConsultationsResultSuccessState,
+      },
+      LOADING_TEXT,
+      ({ data }) => {
+        if (data?.products === undefined || data.products.length === 0) {
+          OneDialog.show({ msg: 'Không có dữ liệu tư vấn' });
+          return;
+        }
+        void oneNavigator.push(OneRoute.LIGHTNING_CONSULTANT_RESULT, data);
+      },
+      String,
+    ),
+  );
 
   const typeSize = (field: 'area' | 'height') => (text: string) => {
     if (acceptsSizeInput(text)) setForm((current) => ({ ...current, [field]: text }));

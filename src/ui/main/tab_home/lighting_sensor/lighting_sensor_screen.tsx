@@ -57,27 +57,29 @@ function Dial({ state }: { state: LightMeterState }) {
   const verdict = verdictOf(state.luxText, range);
   return (
     <View style={styles.disc}>
-      <View style={styles.innerDisc} />
-      <RadialGauge
-        size={DIAL}
-        startAngle={START_ANGLE}
-        sweepAngle={SWEEP_ANGLE}
-        minimum={scale.minimum}
-        maximum={scale.maximum}
-        ticks={scale.ticks}
-        labels={scale.labels}
-        pointer={pointerValueOf(state.luxText, scale)}
-        axisThickness={8}
-        pointerWidth={8}
-        markerSize={14}
-        labelOffset={25}
-        // Drawn in the app's own bold face.
-        labelFont={{ family: mulishFamily('700', false), size: 18, color: Palette.black }}
-        axisColor={Palette.grey300}
-        tickColor={Palette.grey500}
-        pointerColor={Palette.orange}
-        markerBorderColor={Palette.white}
-      />
+      {/* The gauge inside the white disc: a positioned disc would paint over a sibling drawn in flow. */}
+      <View style={styles.innerDisc}>
+        <RadialGauge
+          size={DIAL}
+          startAngle={START_ANGLE}
+          sweepAngle={SWEEP_ANGLE}
+          minimum={scale.minimum}
+          maximum={scale.maximum}
+          ticks={scale.ticks}
+          labels={scale.labels}
+          pointer={pointerValueOf(state.luxText, scale)}
+          axisThickness={8}
+          pointerWidth={8}
+          markerSize={14}
+          labelOffset={25}
+          // Drawn in the app's own bold face.
+          labelFont={{ family: mulishFamily('700', false), size: 18, color: Palette.black }}
+          axisColor={Palette.grey300}
+          tickColor={Palette.grey500}
+          pointerColor={Palette.orange}
+          markerBorderColor={Palette.white}
+        />
+      </View>
       <Text variant="textBody14Bold" style={[styles.fixedLabel, styles.avg]}>
         AVG
       </Text>
@@ -232,7 +234,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
   },
   innerDisc: {
-    position: 'absolute',
     width: DIAL,
     height: DIAL,
     borderRadius: DIAL / 2,
@@ -262,7 +263,13 @@ const styles = StyleSheet.create({
   caption: { color: Palette.white, textAlign: 'center' },
   captionMeasuring: { color: Palette.orange },
   heading: { color: Palette.white, marginTop: 8, marginBottom: 12 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+    marginBottom: 16,
+  },
   tile: {
     width: '31%',
     minHeight: 96,

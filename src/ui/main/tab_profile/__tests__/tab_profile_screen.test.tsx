@@ -137,6 +137,23 @@ describe('the account tab', () => {
     expect(services.home.getUserRanking).not.toHaveBeenCalled();
   });
 
+  it('a login from the guest header loads the profile and the rank; a login page closed without one loads nothing', async () => {
+    const services = await openTab({ signedIn: false });
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' })));
+    expect([topPage()?.path, topPage()?.arg]).toEqual(['/login', true]);
+    await step(() => oneNavigator.pop(false));
+    expect(services.home.getUserProfile).not.toHaveBeenCalled();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' })));
+    await step(() => {
+      services.globalManager.updateSignIn({ isLoggedIn: true });
+      oneNavigator.pop(true);
+    });
+    await settle();
+    expect(services.home.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(services.home.getUserRanking).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+  });
+
   it('shows the signed-in header with the figures, the rank and the code, and the dealer items', async () => {
     await openTab({ signedIn: true, user: DEALER });
     expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();

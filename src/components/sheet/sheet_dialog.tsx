@@ -1,0 +1,58 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { oneNavigator } from '../../route/one_navigator';
+import { Palette } from '../../theme/palette';
+
+/**
+ * A sheet risen from the bottom over a dimmed page: a tap beside it or a pull down closes it.
+ * It lives on a dialog route of its own, so that the back key and the stack know of it.
+ */
+function SheetDialog({
+  close,
+  children,
+  contentStyle,
+}: {
+  close: () => void;
+  children: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        onPress={close}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+      />
+      <BottomSheet index={0} enablePanDownToClose onClose={close} backgroundStyle={styles.sheet}>
+        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Opens a sheet with the content `render` draws; `render` is given the sheet's close. */
+export function openSheet(
+  render: (close: () => void) => ReactNode,
+  contentStyle?: StyleProp<ViewStyle>,
+): void {
+  let key = '';
+  const close = () => oneNavigator.remove(key);
+  key = oneNavigator.openDialog(
+    () => (
+      <SheetDialog close={close} contentStyle={contentStyle}>
+        {render(close)}
+      </SheetDialog>
+    ),
+    { dismissible: true },
+  ).key;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: Palette.barrier },
+  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
+});
