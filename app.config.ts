@@ -52,6 +52,12 @@ const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesIos = process.env.GOOGLE_SERVICES_PLIST;
 const withFirebase = Boolean(googleServicesAndroid && googleServicesIos);
 
+// The map SDK's own key (Google Maps on Android), baked into the native project; without it
+// the Android map stays blank, the rest of the app runs.
+const androidGoogleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY_ANDROID ?? '';
+
+const LOCATION_USE = 'Ứng dụng cần vị trí của bạn để tìm đại lý gần nhất và chỉ đường đến đó.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEV Lighting',
@@ -67,12 +73,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(withFirebase ? { googleServicesFile: googleServicesIos } : {}),
     infoPlist: {
       NSCameraUsageDescription: 'Ứng dụng cần camera để quét mã QR trên sản phẩm.',
+      NSLocationWhenInUseUsageDescription: LOCATION_USE,
     },
   },
   android: {
     package: 'com.quillomatic.zevlighting',
     ...(withFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
-    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
   },
   web: {
     name: 'Login',
@@ -86,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-notifications', { defaultChannel: 'zev_channel' }],
     ['expo-camera', { cameraPermission: 'Ứng dụng cần camera để quét mã QR trên sản phẩm.' }],
+    ['expo-location', { locationWhenInUsePermission: LOCATION_USE }],
+    ['react-native-maps', androidGoogleMapsApiKey === '' ? {} : { androidGoogleMapsApiKey }],
     [
       'expo-image-picker',
       {

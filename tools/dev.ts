@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { describeSeed, STAND_IN_ACCESS_TOKEN } from './stand_in/data';
+import { ROUTING_PREFIX, STAND_IN_ROUTING_API_KEY } from './stand_in/routing';
 import { startStandIn } from './stand_in/server';
 
 /**
@@ -31,6 +32,9 @@ async function run(): Promise<void> {
       EXPO_PUBLIC_API_BASE_URL: standIn.url,
       EXPO_PUBLIC_WEB_ORIGIN: standIn.url,
       EXPO_PUBLIC_API_ACCESS_TOKEN: STAND_IN_ACCESS_TOKEN,
+      // The stand-in answers the routing service's requests too.
+      EXPO_PUBLIC_ROUTING_BASE_URL: `${standIn.url}${ROUTING_PREFIX}`,
+      EXPO_PUBLIC_ROUTING_API_KEY: STAND_IN_ROUTING_API_KEY,
     },
   });
 

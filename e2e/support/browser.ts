@@ -27,6 +27,8 @@ const browsers = new Map<string, Promise<Browser>>();
 export interface AppOptions {
   /** The text whose QR code the fake camera films; without it, Chromium's moving test pattern. */
   cameraShowsQrCode?: string;
+  /** The browser's position, its permission given; without it the position is refused. */
+  position?: { latitude: number; longitude: number };
 }
 
 /**
@@ -75,6 +77,9 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const context: BrowserContext = await b.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
+    ...(options.position
+      ? { geolocation: { ...options.position, accuracy: 10 }, permissions: ['geolocation'] }
+      : {}),
   });
   const consoleLines: string[] = [];
   const watch = (page: Page) => {

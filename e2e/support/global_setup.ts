@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { FAILURES, WEB_BUILD, freePort, writeRunSettings } from './ports';
 
 const E2E_ACCESS_TOKEN = 'e2eAccessTokenForTheStandIn01';
+/** The routing service's key of the journeys: 40 letters and digits, as the real service's. */
+const E2E_ROUTING_API_KEY = 'e2eRoutingKeyForTheStandIn00000000000042';
 
 /**
  * The EXPO_PUBLIC_* settings are inlined when the bundle is built, so the stand-in's
@@ -27,7 +29,10 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_API_BASE_URL: api,
       EXPO_PUBLIC_WEB_ORIGIN: api,
       EXPO_PUBLIC_API_ACCESS_TOKEN: E2E_ACCESS_TOKEN,
+      // The routing service is the stand-in too: the journeys never reach the internet.
+      EXPO_PUBLIC_ROUTING_BASE_URL: `${api}/routing/`,
+      EXPO_PUBLIC_ROUTING_API_KEY: E2E_ROUTING_API_KEY,
     },
   });
-  writeRunSettings({ apiPort, webPort, accessToken: E2E_ACCESS_TOKEN });
+  writeRunSettings({ apiPort, webPort, accessToken: E2E_ACCESS_TOKEN, routingApiKey: E2E_ROUTING_API_KEY });
 }

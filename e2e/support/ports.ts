@@ -11,6 +11,7 @@ export interface RunSettings {
   apiPort: number;
   webPort: number;
   accessToken: string;
+  routingApiKey: string;
 }
 
 /** A port that nothing listens on right now. */

@@ -8,8 +8,8 @@ import { readRunSettings } from './ports';
 export function useStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
-    const { apiPort, accessToken } = readRunSettings();
-    standIn = await startStandIn({ port: apiPort, accessToken });
+    const { apiPort, accessToken, routingApiKey } = readRunSettings();
+    standIn = await startStandIn({ port: apiPort, accessToken, routingApiKey });
   });
   beforeEach(() => standIn?.reset());
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions, type BarcodeType, type CameraType } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { log } from '../utils/logger';
@@ -173,11 +173,7 @@ export function QrScannerView({ overlay, onViewCreated, onPermissionSet }: QrSca
   );
 }
 
-/** Opens the app's own page in the system settings (where a refused permission can be granted). */
-export async function openAppSettings(): Promise<void> {
-  if (Platform.OS === 'web') return;
-  await Linking.openSettings();
-}
+export { openAppSettings } from './app_settings';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },

@@ -257,6 +257,30 @@ const workerReferralBonusCubit = binding(
   (WorkerReferralBonusCubit) => new WorkerReferralBonusCubit(homeRepository()),
 );
 
+const quetGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit') as typeof import('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit')
+    ).QuetGiaHanBHCubit,
+  (QuetGiaHanBHCubit) => new QuetGiaHanBHCubit(homeRepository()),
+);
+
+const tienTrinhGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit') as typeof import('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit')
+    ).TienTrinhGiaHanBHCubit,
+  (TienTrinhGiaHanBHCubit) => new TienTrinhGiaHanBHCubit(homeRepository()),
+);
+
+const historyBarcodeBloc = binding(
+  () =>
+    (
+      require('../data/bloc/history_barcode/history_barcode_bloc') as typeof import('../data/bloc/history_barcode/history_barcode_bloc')
+    ).HistoryBarcodeBloc,
+  (HistoryBarcodeBloc) => new HistoryBarcodeBloc(homeRepository()),
+);
+
 /** One `NotificationListBloc` is shared: "/main" registers it for the app's life, the list and the detail reuse it. */
 const notificationListBloc = (permanent: boolean) =>
   binding(
@@ -275,6 +299,14 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   [OneRoute.MAIN]: {
     // The app-life holders that the tab pages and several later pages share.
     bindings: [
+      binding(
+        () =>
+          (
+            require('../data/bloc/branches_list/branches_list_bloc') as typeof import('../data/bloc/branches_list/branches_list_bloc')
+          ).BranchesListBloc,
+        (BranchesListBloc) => new BranchesListBloc(homeRepository()),
+        true,
+      ),
       listGiftCubit,
       userProfileBloc(true),
       binding(
@@ -314,6 +346,15 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.PRODUCT_DETAIL]: {
     bindings: [activeProductCubit(false)],
+  },
+  [OneRoute.QUET_GIAHAN_BAOHANH]: {
+    bindings: [activeProductCubit(false), quetGiaHanBHCubit],
+  },
+  [OneRoute.TIENTRINH_GIAHAN_BAOHANH]: {
+    bindings: [tienTrinhGiaHanBHCubit],
+  },
+  [OneRoute.POINT_ACTIVE_WARRANTY]: {
+    bindings: [historyBarcodeBloc],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],

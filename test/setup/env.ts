@@ -11,6 +11,10 @@ jest.mock('../../src/platform/auth_language', () => require('../fakes/auth_langu
 jest.mock('../../src/platform/qr_scanner_view', () => require('../fakes/qr_scanner_view'));
 jest.mock('../../src/platform/image_slideshow', () => require('../fakes/image_slideshow'));
 jest.mock('../../src/platform/web_view', () => require('../fakes/web_view'));
+jest.mock('../../src/platform/location_service', () => require('../fakes/location_service'));
+jest.mock('../../src/platform/map_view', () => require('../fakes/map_view'));
+jest.mock('../../src/platform/marker_image', () => require('../fakes/marker_image'));
+jest.mock('../../src/platform/app_settings', () => require('../fakes/app_settings'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

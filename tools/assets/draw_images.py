@@ -347,6 +347,28 @@ def branch_placeholder():
     p.save('ic_branch_placeholder.png')
 
 
+def map_markers():
+    """The map's marker pictures, drawn large once: the app scales each to the width it needs."""
+    # The dealer: a navy pin whose tip is the bottom centre, where the marker is anchored.
+    p = Painter(120, 160)
+    p.polygon([(22, 84), (98, 84), (60, 158)], NAVY)
+    p.circle(60, 60, 48, NAVY)
+    p.circle(60, 60, 20, WHITE)
+    p.save('ic_marker_destination.png')
+    # Where the route starts: a blue dot in a white ring.
+    p = Painter(120, 120)
+    p.circle(60, 60, 40, (0x00, 0xA2, 0xE5, 70))
+    p.circle(60, 60, 26, WHITE)
+    p.circle(60, 60, 20, BLUE)
+    p.save('ic_current_location.png')
+    # The live position: a navy arrow head in a pale halo.
+    p = Painter(120, 120)
+    p.circle(60, 60, 56, (0x12, 0x65, 0xB6, 60))
+    p.circle(60, 60, 36, WHITE)
+    p.polygon([(60, 30), (84, 86), (60, 74), (36, 86)], FOCUS_BLUE)
+    p.save('ic_current_location_moving.png')
+
+
 def smoothstep(edge0, edge1, x):
     t = max(0.0, min(1.0, (x - edge0) / (edge1 - edge0)))
     return t * t * (3 - 2 * t)
@@ -721,10 +743,21 @@ SVGS = [
      '<circle cx="16" cy="16" r="15" fill="#FFFFFF"/>'
      '<path d="M10.5 10.5L21.5 21.5M21.5 10.5L10.5 21.5" fill="none" stroke="#002387" stroke-width="2.6" '
      'stroke-linecap="round"/></svg>'),
-    ('ic_cancel.svg',
-     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#FFFFFF">'
-     '<path d="M6.5 6.5L17.5 17.5M17.5 6.5L6.5 17.5" fill="none" stroke="currentColor" stroke-width="2.2" '
-     'stroke-linecap="round"/></svg>'),
+    ('ic_location.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" color="#002387">'
+     '<path d="M12 21.5C12 21.5 5 14.6 5 9.5A7 7 0 0 1 19 9.5C19 14.6 12 21.5 12 21.5Z" fill="none" '
+     'stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>'
+     '<circle cx="12" cy="9.5" r="2.6" fill="currentColor"/></svg>'),
+    ('ic_phone.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" color="#002387">'
+     '<path d="M6.6 3.5L9.4 3.5L10.8 8L8.9 9.6C9.9 11.8 12.2 14.1 14.4 15.1L16 13.2L20.5 14.6L20.5 17.4'
+     'C20.5 19.1 19.1 20.5 17.4 20.5C9.9 20.5 3.5 14.1 3.5 6.6C3.5 4.9 4.9 3.5 6.6 3.5Z" fill="none" '
+     'stroke="currentColor" stroke-width="2" stroke-linejoin="round"/></svg>'),
+    ('ic_mail.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" color="#002387">'
+     '<rect x="3" y="5.5" width="18" height="13" rx="2" fill="none" stroke="currentColor" stroke-width="2"/>'
+     '<path d="M3.5 7L12 13L20.5 7" fill="none" stroke="currentColor" stroke-width="2" '
+     'stroke-linejoin="round"/></svg>'),
     ('ic_notification_blue.svg',
      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
      '<circle cx="20" cy="20" r="20" fill="#00A2E5"/>'
@@ -747,6 +780,11 @@ SVGS = [
      '<circle cx="132" cy="112" r="20" fill="#00A2E5"/>'
      '<path d="M123 112L130 119L142 106" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" '
      'stroke-linejoin="round"/></svg>'),
+    ('ic_cancel.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">'
+     '<circle cx="12" cy="12" r="10" fill="#DC1313"/>'
+     '<path d="M8 8L16 16M16 8L8 16" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'
+     '</svg>'),
 ]
 
 SVGS += loyalty_images.SVGS
@@ -788,6 +826,7 @@ def main():
     app_icon()
     placeholder()
     branch_placeholder()
+    map_markers()
     logo_splash()
     logo_login(1, 'ic_logo_login.png')
     logo_login(2, 'ic_logo_login@2x.png')

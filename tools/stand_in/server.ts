@@ -14,6 +14,7 @@ import {
 } from './route';
 import { ROUTES } from './routes';
 import { webFileOf } from './web_content';
+import { answerRouting, ROUTING_PREFIX, STAND_IN_ROUTING_API_KEY } from './routing';
 
 /**
  * A local stand-in for the backend, for tests and development: a real HTTP server
@@ -45,6 +46,8 @@ export interface StandInOptions {
   accessToken?: string;
   /** The endpoints to speak; the app's full list by default. */
   routes?: readonly StandInRoute[];
+  /** The routing service's key to expect. */
+  routingApiKey?: string;
 }
 
 export interface StandIn {
@@ -58,6 +61,8 @@ export interface StandIn {
   readonly received: readonly ReceivedRequest[];
   /** Makes `method` `path` answer `reply`; overrides of one endpoint are used in the order given. */
   override(method: string, path: string, reply: OverrideReply): void;
+  /** Makes the routing service's `operation` fail with HTTP 500, `times` times (every time without it). */
+  failRouting(operation: 'DistanceMatrix' | 'Direction', times?: number): void;
   /** The seeded state as it stands now. */
   readonly data: StandInData;
 }
@@ -119,6 +124,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const host = options.host ?? '127.0.0.1';
   const accessToken = options.accessToken ?? STAND_IN_ACCESS_TOKEN;
   const routes = options.routes ?? ROUTES;
+  const routingApiKey = options.routingApiKey ?? STAND_IN_ROUTING_API_KEY;
   let url = '';
   let data = seedData(url);
   let received: ReceivedRequest[] = [];
@@ -152,6 +158,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   /** The backend's own answer: access token, route, bearer token, then the endpoint. */
   async function answer(request: ReceivedRequest): Promise<Reply> {
     const { path } = request;
+    // The routing service is another service: no backend token, a key of its own.
+    if (path.startsWith(ROUTING_PREFIX)) return answerRouting(request, routingApiKey);
     if (!path.startsWith('/api/')) return errorReply(404, 'Not Found', 'IDG-00000404', path);
     if (request.headers.tokendev !== accessToken) {
       return errorReply(403, 'Forbidden', 'IDG-00000403', path);
@@ -324,6 +332,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return received;
     },
     override,
+    failRouting: (operation, times) =>
+      override('GET', `${ROUTING_PREFIX}${operation}`, {
+        status: 500,
+        body: { error: { code: 500, message: 'stand-in routing failure' } },
+        times,
+      }),
     get data() {
       return data;
     },

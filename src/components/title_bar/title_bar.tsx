@@ -19,6 +19,8 @@ export interface TitleBarProps {
   tone?: TitleBarTone;
   /** The back arrow's action; it closes the top page unless given. */
   onBack?: () => void;
+  /** false: no back arrow (a tab page of the main screen). */
+  showBack?: boolean;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
   /** What stands at the right end instead of a text action (an icon button). */
@@ -49,6 +51,7 @@ export function TitleBar({
   center,
   tone = 'light',
   onBack = closeTopPage,
+  showBack = true,
   action,
   trailing,
   elevated = false,
@@ -65,7 +68,7 @@ export function TitleBar({
         <View style={styles.side} />
       ) : backOnTap ? (
         <View style={styles.side}>{arrow}</View>
-      ) : (
+      ) : showBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BACK_LABEL}
@@ -75,6 +78,8 @@ export function TitleBar({
         >
           {arrow}
         </Pressable>
+      ) : (
+        <View style={styles.side} />
       )}
       <View style={styles.center}>
         {center ?? (

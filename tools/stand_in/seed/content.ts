@@ -9,6 +9,7 @@
  */
 
 import { activationReplies, productRoadLookups } from './product_road';
+import { extensionRefusals, scanHistories, warrantyExtensionLookups } from './warranty_services';
 
 type Json = Record<string, unknown>;
 
@@ -486,6 +487,7 @@ function productsByCode(products: Record<number, Json>): Record<string, Json> {
     },
     // The product page's further cases.
     ...productRoadLookups(item, ok),
+    ...warrantyExtensionLookups(item, ok),
   };
 }
 
@@ -912,7 +914,7 @@ function lightSensorInfo(): Record<number, Json> {
 
 // ---------------------------------------------------------------- dealers
 
-function branches(): Json[] {
+function namedBranches(): Json[] {
   const dealer = (
     id: number,
     name: string,
@@ -967,6 +969,94 @@ function branches(): Json[] {
   ];
 }
 
+/** The seeded position of the branch finder: central Hà Nội, where the consumer account lives. */
+export const SEED_POSITION = { latitude: 21.0285, longitude: 105.8542 };
+
+const AREAS = [
+  'Ba Đình',
+  'Đống Đa',
+  'Hai Bà Trưng',
+  'Tây Hồ',
+  'Thanh Xuân',
+  'Hoàng Mai',
+  'Nam Từ Liêm',
+  'Bắc Từ Liêm',
+  'Gia Lâm',
+  'Thanh Trì',
+  'Sóc Sơn',
+  'Mê Linh',
+  'Hoài Đức',
+  'Thường Tín',
+  'Sơn Tây',
+  'Đan Phượng',
+  'Phúc Thọ',
+  'Thạch Thất',
+  'Quốc Oai',
+  'Chương Mỹ',
+  'Thanh Oai',
+  'Phú Xuyên',
+  'Ứng Hòa',
+  'Mỹ Đức',
+  'Ba Vì',
+  'Kim Mã',
+  'Láng Hạ',
+  'Kim Liên',
+  'Bạch Mai',
+  'Yên Phụ',
+  'Nhật Tân',
+  'Định Công',
+  'Mỹ Đình',
+  'Cổ Nhuế',
+  'Trâu Quỳ',
+  'Văn Điển',
+  'Xuân Đỉnh',
+];
+
+/**
+ * The dealers around the seeded position: a ring of them at growing distances (the nearer
+ * ones within the configured 10 km by road, the farther beyond it), a few without usable
+ * coordinates, one without an id, and every mix of the masking flags.
+ */
+function aroundHanoi(): Json[] {
+  return AREAS.map((area, i) => {
+    const id = 101 + i;
+    // Straight-line kilometres: 0.6 to 18, so road distances fall on both sides of 10 km.
+    const km = 0.6 + ((i * 7) % 37) * 0.48;
+    const angle = (i * 137.5 * Math.PI) / 180;
+    const lat = SEED_POSITION.latitude + (km / 111.32) * Math.cos(angle);
+    const lon =
+      SEED_POSITION.longitude +
+      (km / (111.32 * Math.cos((SEED_POSITION.latitude * Math.PI) / 180))) * Math.sin(angle);
+    const flags = [i % 2, (i >> 1) % 2, (i >> 2) % 2].map((bit) => (i % 5 === 0 ? 1 : bit));
+    const dealer: Json = {
+      id,
+      name: `Đại lý ZEV ${area}`,
+      phone: `09${String(id * 7919)
+        .padStart(8, '0')
+        .slice(-8)}`,
+      address: `${10 + i} Đường ${area}, Hà Nội`,
+      email: `daily${id}@zevlighting.vn`,
+      flagaddress: flags[0],
+      flagphone: flags[1],
+      flagemail: flags[2],
+      lat: lat.toFixed(5),
+      lon: i % 3 === 0 ? lon.toFixed(5).replace('.', ',') : lon.toFixed(5),
+      image: `/uploads/dealers/${id}.png`,
+      image_cover: `/uploads/dealers/${id}-cover.jpg`,
+    };
+    if (i === 4) delete dealer.id;
+    if (i === 9) dealer.lat = null;
+    if (i === 14) dealer.lon = '   ';
+    if (i === 19) dealer.lat = '21.0x';
+    if (i === 24) delete dealer.phone;
+    return dealer;
+  });
+}
+
+function branches(): Json[] {
+  return [...namedBranches(), ...aroundHanoi()];
+}
+
 // ---------------------------------------------------------------- areas
 
 function areas() {
@@ -1000,25 +1090,6 @@ function areas() {
 
 // ---------------------------------------------------------------- warranty services
 
-function scanHistory(): Json[] {
-  return [
-    {
-      productid: 1001,
-      avatar: '/uploads/products/zev-at-7w.png',
-      name: 'Đèn LED âm trần chống chói 7W',
-      productcode: SEED_QR_CODES.notActivated,
-      time: stamp('2024-08-25', '09:30:00'),
-    },
-    {
-      productid: 1003,
-      avatar: '/uploads/products/zev-atm-12w.png',
-      name: 'Đèn LED âm trần siêu mỏng 12W',
-      productcode: SEED_QR_CODES.activated,
-      time: stamp('2024-07-02', '14:20:00'),
-    },
-  ];
-}
-
 function warrantyExtensionProgress(): Json[] {
   const row = (stt: number, productId: number, qr: string, trangThai: number) => {
     const p = PRODUCT_ROWS.find((r) => r.Id === productId)!;
@@ -1036,6 +1107,8 @@ function warrantyExtensionProgress(): Json[] {
     row(1, 1001, 'ZEV-QR-240601-0011', 0),
     row(2, 1002, 'ZEV-QR-240601-0012', 1),
     row(3, 1005, 'ZEV-QR-240601-0013', 2),
+    // A status the app does not know.
+    row(4, 1006, 'ZEV-QR-240601-0017', 3),
   ];
 }
 
@@ -1074,8 +1147,10 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     rootCategories: catalogue.roots,
     /** GET /api/noauth/categories/getproductbycategory/{id}: "products" and "categories" */
     categoryContent: categoryContent(products),
-    /** POST /api/auth/historybarcode */
-    scanHistory: scanHistory(),
+    /** POST /api/auth/historybarcode, by the user's phone */
+    scanHistory: scanHistories(SEED_QR_CODES),
+    /** POST /api/auth/giahanbaohanh: codes that pass the check but whose request is refused */
+    extensionRefusals: extensionRefusals(),
     /** GET /api/auth/danhsachsanphamyeucaubaohanh */
     warrantyExtensionProgress: warrantyExtensionProgress(),
     /** POST /api/auth/getlistnotification, paged by "PageIndex" and "PageSize" */

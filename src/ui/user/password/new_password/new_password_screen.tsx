@@ -20,6 +20,7 @@ import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
+import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../widgets/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
@@ -77,16 +78,11 @@ export function NewPasswordScreen() {
 
   const submit = () => singleFlight(() => bloc.add(new NewPasswordRequestAuth(form.request())));
 
-  const back = () => {
-    if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else oneNavigator.replace(OneRoute.MAIN);
-  };
-
   const toggle = (field: keyof typeof hidden) => setHidden((value) => ({ ...value, [field]: !value[field] }));
 
   return (
     <SafeAreaView style={styles.page}>
-      <TitleBar title="Đổi mật khẩu" onBack={back} />
+      <TitleBar title="Đổi mật khẩu" onBack={closeOrMain} />
       <View style={styles.fields}>
         <OneTextField
           label="Mật khẩu cũ"
