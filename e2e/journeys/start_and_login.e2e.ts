@@ -92,6 +92,30 @@ test('the start screen is drawn before the navigator loads, and the navigator ta
   });
 });
 
+test('a start that moves on before the navigator has arrived shows the next page, with no start screen over it', async () => {
+  await journey('navigator after the start', async (app) => {
+    await app.page.getByText('Giới thiệu', { exact: true }).waitFor();
+    const configRequests = () => requestsTo(standIn(), '/api/noauth/getConfigurations').length;
+    const before = configRequests();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.context().route(/navigation_host-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await app.reopen();
+    await page.getByTestId('splash-screen').waitFor();
+    await eventually(() => expect(configRequests()).toBe(before + 1));
+    // The start moves on a second after its sign-in; the navigator is held back until after that.
+    await page.waitForTimeout(2500);
+    release();
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await page.getByText('Trang chủ').waitFor();
+    expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    expect(configRequests()).toBe(before + 1);
+  });
+});
+
 test('first start shows the onboarding, a later start goes straight to the main screen', async () => {
   await journey('onboarding then main', async (app) => {
     await passOnboarding(app.page);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -70,25 +70,36 @@ function PagePlace({
   );
 }
 
+const subscribeToNavigator = (onChange: () => void) => oneNavigator.subscribe(onChange);
+
+/** Tells, from the commit in which the navigator first mounts, that it has. */
+function Mounted({ onMount }: { onMount: () => void }) {
+  useLayoutEffect(onMount, [onMount]);
+  return null;
+}
+
 /**
  * In the browser nothing covers the app before its first frame, so the start
  * screen is drawn without the navigator: its route's host renders into an element
  * of its own, placed over the whole window. Once the frame is painted the
  * navigator loads and mounts with the whole stack, and the start route's screen
  * takes that element in: the page is the same instance, with its state, its
- * holders and its running start, and nothing is drawn twice. The page leaves when
- * the navigator's screen of its route does.
+ * holders and its running start, and nothing is drawn twice. The page stays while
+ * its route is in the stack or a screen of the navigator holds it (while it
+ * animates out), and until the navigator is there to show what comes next; a
+ * start that has moved on before the navigator arrived hands over no page.
  */
 export function StartHost() {
   const [start] = useState(() => ({ key: oneNavigator.routes.at(-1)?.key ?? '', element: pageElement() }));
   const painted = useAfterFirstPaint();
-  const [handedOver, setHandedOver] = useState(false);
+  const [navigatorMounted, setNavigatorMounted] = useState(false);
   const [screensHolding, setScreensHolding] = useState(0);
+  const startLive = useSyncExternalStore(subscribeToNavigator, () => oneNavigator.isLive(start.key));
 
   const onScreenHolds = useCallback((held: boolean) => {
     setScreensHolding((count) => count + (held ? 1 : -1));
-    if (held) setHandedOver(true);
   }, []);
+  const onNavigatorMounted = useCallback(() => setNavigatorMounted(true), []);
 
   const heldPage = useCallback<HeldPage>(
     (routeKey) =>
@@ -98,15 +109,16 @@ export function StartHost() {
     [start, onScreenHolds],
   );
 
-  const pageShown = !handedOver || screensHolding > 0;
+  const pageShown = !navigatorMounted || startLive || screensHolding > 0;
   return (
     <>
       {painted && (
         <Suspense fallback={null}>
           <LazyNavigationHost heldPage={heldPage} />
+          <Mounted onMount={onNavigatorMounted} />
         </Suspense>
       )}
-      {!handedOver && <PagePlace element={start.element} fill="screen" />}
+      {!navigatorMounted && <PagePlace element={start.element} fill="screen" />}
       {pageShown && createPortal(<RouteHost routeKey={start.key} />, start.element)}
     </>
   );

@@ -45,7 +45,7 @@ const records: [string, RecordCodec<any>, (s: ContentSeed) => unknown[]][] = [
   ['lookups by code', ProductDetailResponse, (s) => Object.values(s.productsByCode)],
   ['categories', ListCategories, (s) => s.rootCategories],
   ['category contents', ListProductByCategories, (s) => Object.values(s.categoryContent)],
-  ['scan history', HistoryBarcode, (s) => s.scanHistory],
+  ['scan history', HistoryBarcode, (s) => Object.values(s.scanHistory).flat()],
   ['warranty-extension progress', TienTrinhGiaHanBaoHanh, (s) => s.warrantyExtensionProgress],
   ['notifications', NotificationResponseData, (s) => s.notifications],
   ['notification details', NotificationDetailData, (s) => Object.values(s.notificationDetails)],
