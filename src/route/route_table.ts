@@ -205,6 +205,30 @@ const workerReferralBonusCubit = binding(
   (WorkerReferralBonusCubit) => new WorkerReferralBonusCubit(homeRepository()),
 );
 
+const quetGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit') as typeof import('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit')
+    ).QuetGiaHanBHCubit,
+  (QuetGiaHanBHCubit) => new QuetGiaHanBHCubit(homeRepository()),
+);
+
+const tienTrinhGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit') as typeof import('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit')
+    ).TienTrinhGiaHanBHCubit,
+  (TienTrinhGiaHanBHCubit) => new TienTrinhGiaHanBHCubit(homeRepository()),
+);
+
+const historyBarcodeBloc = binding(
+  () =>
+    (
+      require('../data/bloc/history_barcode/history_barcode_bloc') as typeof import('../data/bloc/history_barcode/history_barcode_bloc')
+    ).HistoryBarcodeBloc,
+  (HistoryBarcodeBloc) => new HistoryBarcodeBloc(homeRepository()),
+);
+
 /** One `NotificationListBloc` is shared: "/main" registers it for the app's life, the list and the detail reuse it. */
 const notificationListBloc = (permanent: boolean) =>
   binding(
@@ -256,6 +280,15 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
   },
   [OneRoute.PRODUCT_DETAIL]: {
     bindings: [activeProductCubit(false)],
+  },
+  [OneRoute.QUET_GIAHAN_BAOHANH]: {
+    bindings: [activeProductCubit(false), quetGiaHanBHCubit],
+  },
+  [OneRoute.TIENTRINH_GIAHAN_BAOHANH]: {
+    bindings: [tienTrinhGiaHanBHCubit],
+  },
+  [OneRoute.POINT_ACTIVE_WARRANTY]: {
+    bindings: [historyBarcodeBloc],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],

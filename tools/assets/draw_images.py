@@ -608,6 +608,11 @@ SVGS = [
      '<circle cx="132" cy="112" r="20" fill="#00A2E5"/>'
      '<path d="M123 112L130 119L142 106" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" '
      'stroke-linejoin="round"/></svg>'),
+    ('ic_cancel.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">'
+     '<circle cx="12" cy="12" r="10" fill="#DC1313"/>'
+     '<path d="M8 8L16 16M16 8L8 16" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'
+     '</svg>'),
 ]
 
 SVGS += loyalty_images.SVGS

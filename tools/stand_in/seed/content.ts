@@ -9,6 +9,7 @@
  */
 
 import { activationReplies, productRoadLookups } from './product_road';
+import { extensionRefusals, scanHistories, warrantyExtensionLookups } from './warranty_services';
 
 type Json = Record<string, unknown>;
 
@@ -380,6 +381,7 @@ function productsByCode(products: Record<number, Json>): Record<string, Json> {
     },
     // The product page's further cases.
     ...productRoadLookups(item, ok),
+    ...warrantyExtensionLookups(item, ok),
   };
 }
 
@@ -982,25 +984,6 @@ function areas() {
 
 // ---------------------------------------------------------------- warranty services
 
-function scanHistory(): Json[] {
-  return [
-    {
-      productid: 1001,
-      avatar: '/uploads/products/zev-at-7w.png',
-      name: 'Đèn LED âm trần chống chói 7W',
-      productcode: SEED_QR_CODES.notActivated,
-      time: stamp('2024-08-25', '09:30:00'),
-    },
-    {
-      productid: 1003,
-      avatar: '/uploads/products/zev-atm-12w.png',
-      name: 'Đèn LED âm trần siêu mỏng 12W',
-      productcode: SEED_QR_CODES.activated,
-      time: stamp('2024-07-02', '14:20:00'),
-    },
-  ];
-}
-
 function warrantyExtensionProgress(): Json[] {
   const row = (stt: number, productId: number, qr: string, trangThai: number) => {
     const p = PRODUCT_ROWS.find((r) => r.Id === productId)!;
@@ -1018,6 +1001,8 @@ function warrantyExtensionProgress(): Json[] {
     row(1, 1001, 'ZEV-QR-240601-0011', 0),
     row(2, 1002, 'ZEV-QR-240601-0012', 1),
     row(3, 1005, 'ZEV-QR-240601-0013', 2),
+    // A status the app does not know.
+    row(4, 1006, 'ZEV-QR-240601-0017', 3),
   ];
 }
 
@@ -1056,8 +1041,10 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     rootCategories: catalogue.roots,
     /** GET /api/noauth/categories/getproductbycategory/{id}: "products" and "categories" */
     categoryContent: categoryContent(products),
-    /** POST /api/auth/historybarcode */
-    scanHistory: scanHistory(),
+    /** POST /api/auth/historybarcode, by the user's phone */
+    scanHistory: scanHistories(SEED_QR_CODES),
+    /** POST /api/auth/giahanbaohanh: codes that pass the check but whose request is refused */
+    extensionRefusals: extensionRefusals(),
     /** GET /api/auth/danhsachsanphamyeucaubaohanh */
     warrantyExtensionProgress: warrantyExtensionProgress(),
     /** POST /api/auth/getlistnotification, paged by "PageIndex" and "PageSize" */

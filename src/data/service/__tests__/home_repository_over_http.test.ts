@@ -456,7 +456,9 @@ describe('product lookup, activation and warranty', () => {
       (reply) => {
         expect(reply).toMatchObject({ status: 0, data: { Point: 20, Month: 24 } });
         expect(accountOf(consumer.phone).user.point).toBe(1270);
-        expect(standIn.data.content.scanHistory[0]?.productcode).toBe(SEED_QR_CODES.notActivated);
+        expect(standIn.data.content.scanHistory[consumer.phone]?.[0]?.productcode).toBe(
+          SEED_QR_CODES.notActivated,
+        );
       },
     ),
     op(
@@ -530,7 +532,7 @@ describe('product lookup, activation and warranty', () => {
         ],
       },
       (reply) => {
-        expect(reply.data?.map((row) => row.TrangThai)).toEqual([0, 1, 2]);
+        expect(reply.data?.map((row) => row.TrangThai)).toEqual([0, 1, 2, 3]);
       },
     ),
     op(
@@ -539,10 +541,12 @@ describe('product lookup, activation and warranty', () => {
       (h) => h.getHistoryBarcode(0, 20),
       { method: 'POST', path: '/api/auth/historybarcode', body: '{"PageSize":20,"PageIndex":0}' },
       (reply) => {
-        expect(reply.data?.map((entry) => entry.productcode)).toEqual([
+        // The consumer's whole history: its newest two, and 23 older ones.
+        expect(reply.data?.slice(0, 2).map((entry) => entry.productcode)).toEqual([
           SEED_QR_CODES.notActivated,
           SEED_QR_CODES.activated,
         ]);
+        expect(reply.data).toHaveLength(25);
       },
     ),
   ];
@@ -929,7 +933,7 @@ describe('the stand-in keeps its content coherent', () => {
         expect((await h.giaHanBH([SEED_QR_CODES.activated])).status).toBe(0);
         const progress = await h.getDsTienTrinhGiaHanBH(0, 20000);
         expect(progress.data?.at(-1)).toMatchObject({
-          stt: 4,
+          stt: 5,
           QrCode: SEED_QR_CODES.activated,
           TrangThai: 0,
         });
