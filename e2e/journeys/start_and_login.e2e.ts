@@ -22,22 +22,29 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 
 const isPagesChunk = (name: string) => name.startsWith('page_list-');
 const isNavigatorChunk = (name: string) => name.startsWith('navigation_host-');
+/** What the browser may download of scripts before the start screen shows. */
+const START_SCRIPTS_BUDGET = 900_000;
 
 /**
  * Before the app's scripts run: keeps the first start-screen element that enters
  * the document, and the script files fetched by then.
  */
 function watchFirstStartScreen(): void {
-  const scope = window as unknown as { firstStartScreen?: Element; scriptsAtStartScreen?: string[] };
+  const scope = window as unknown as {
+    firstStartScreen?: Element;
+    scriptsAtStartScreen?: string[];
+    scriptBytesAtStartScreen?: number;
+  };
   const observer = new MutationObserver(() => {
     const screen = document.querySelector('[data-testid="splash-screen"]');
     if (!screen) return;
     observer.disconnect();
     scope.firstStartScreen = screen;
-    scope.scriptsAtStartScreen = performance
+    const scripts = performance
       .getEntriesByType('resource')
-      .map((entry) => entry.name.split('/').pop() ?? '')
-      .filter((name) => name.endsWith('.js'));
+      .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+    scope.scriptsAtStartScreen = scripts.map((entry) => entry.name.split('/').pop() ?? '');
+    scope.scriptBytesAtStartScreen = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -65,6 +72,12 @@ test('the start screen is drawn before the navigator loads, and the navigator ta
       () => (window as unknown as { scriptsAtStartScreen?: string[] }).scriptsAtStartScreen,
     );
     expect(atStartScreen?.filter(isNavigatorChunk)).toEqual([]);
+    // The start's scripts stay within their budget: a package that two chunks share would land in them.
+    const startBytes = await page.evaluate(
+      () => (window as unknown as { scriptBytesAtStartScreen?: number }).scriptBytesAtStartScreen,
+    );
+    expect(startBytes).toBeGreaterThan(0);
+    expect(startBytes).toBeLessThanOrEqual(START_SCRIPTS_BUDGET);
     // The navigator's stack has its root page below the start screen.
     await page.getByTestId('empty-page').waitFor({ state: 'attached' });
     expect((await scriptsFetched(page)).filter(isNavigatorChunk)).toHaveLength(1);
