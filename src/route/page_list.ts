@@ -68,6 +68,18 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_scanner/active_warranty/active_warranty_screen') as typeof import('../ui/main/tab_scanner/active_warranty/active_warranty_screen')
     ).ActiveWarrantyScreen,
+  [OneRoute.QUET_GIAHAN_BAOHANH]: () =>
+    (
+      require('../ui/main/tab_profile/giahan_baohanh/quet_gia_han_bh_screen') as typeof import('../ui/main/tab_profile/giahan_baohanh/quet_gia_han_bh_screen')
+    ).QuetGiaHanBHScreen,
+  [OneRoute.TIENTRINH_GIAHAN_BAOHANH]: () =>
+    (
+      require('../ui/main/tab_profile/giahan_baohanh/tien_trinh_gia_han_bh_screen') as typeof import('../ui/main/tab_profile/giahan_baohanh/tien_trinh_gia_han_bh_screen')
+    ).TienTrinhGiaHanBHScreen,
+  [OneRoute.POINT_ACTIVE_WARRANTY]: () =>
+    (
+      require('../ui/main/tab_profile/points/point_active_warranty_screen') as typeof import('../ui/main/tab_profile/points/point_active_warranty_screen')
+    ).PointActiveWarrantyScreen,
   [OneRoute.UPDATE_PROFILE]: () =>
     (
       require('../ui/main/tab_profile/edit_profile/edit_profile_screen') as typeof import('../ui/main/tab_profile/edit_profile/edit_profile_screen')
@@ -171,4 +183,8 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
   [OneRoute.LIST_PRODUCT]: () =>
     (require('../ui/categories/list_product_screen') as typeof import('../ui/categories/list_product_screen'))
       .ListProductScreen,
+  [OneRoute.LUCKY_WHEEL]: () =>
+    (
+      require('../ui/main/lucky_wheel/lucky_wheel_screen') as typeof import('../ui/main/lucky_wheel/lucky_wheel_screen')
+    ).LuckyWheelScreen,
 };

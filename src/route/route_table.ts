@@ -116,6 +116,58 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** The home tab's and the catalogue's holders: each is built from the registered `HomeRepository`. */
+const homeBannerBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (require('../data/bloc/home/home_banner_bloc') as typeof import('../data/bloc/home/home_banner_bloc'))
+        .HomeBannerBloc,
+    (HomeBannerBloc) => new HomeBannerBloc(homeRepository()),
+    permanent,
+  );
+
+const homeNewsBloc = binding(
+  () =>
+    (require('../data/bloc/home/home_news_bloc') as typeof import('../data/bloc/home/home_news_bloc'))
+      .HomeNewsBloc,
+  (HomeNewsBloc) => new HomeNewsBloc(homeRepository()),
+  true,
+);
+
+const homeProductBloc = binding(
+  () =>
+    (require('../data/bloc/home/home_product_bloc') as typeof import('../data/bloc/home/home_product_bloc'))
+      .HomeProductBloc,
+  (HomeProductBloc) => new HomeProductBloc(homeRepository()),
+  true,
+);
+
+const homeScreenCubit = binding(
+  () =>
+    (require('../data/bloc/home/home_screen_cubit') as typeof import('../data/bloc/home/home_screen_cubit'))
+      .HomeScreenCubit,
+  (HomeScreenCubit) => new HomeScreenCubit(homeRepository()),
+  true,
+);
+
+const listCategoriesBloc = binding(
+  () =>
+    (
+      require('../data/bloc/home/list_categories_bloc') as typeof import('../data/bloc/home/list_categories_bloc')
+    ).ListCategoriesBloc,
+  (ListCategoriesBloc) => new ListCategoriesBloc(homeRepository()),
+  true,
+);
+
+const listProductByCategoriesBloc = binding(
+  () =>
+    (
+      require('../data/bloc/home/list_product_by_categories_bloc') as typeof import('../data/bloc/home/list_product_by_categories_bloc')
+    ).ListProductByCategoriesBloc,
+  (ListProductByCategoriesBloc) => new ListProductByCategoriesBloc(homeRepository()),
+  true,
+);
+
 /** Builds a holder from the registered `HomeRepository`. */
 const fromHome = <T>(Holder: HolderClass<T>) => new Holder(homeRepository());
 
@@ -205,6 +257,30 @@ const workerReferralBonusCubit = binding(
   (WorkerReferralBonusCubit) => new WorkerReferralBonusCubit(homeRepository()),
 );
 
+const quetGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit') as typeof import('../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit')
+    ).QuetGiaHanBHCubit,
+  (QuetGiaHanBHCubit) => new QuetGiaHanBHCubit(homeRepository()),
+);
+
+const tienTrinhGiaHanBHCubit = binding(
+  () =>
+    (
+      require('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit') as typeof import('../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit')
+    ).TienTrinhGiaHanBHCubit,
+  (TienTrinhGiaHanBHCubit) => new TienTrinhGiaHanBHCubit(homeRepository()),
+);
+
+const historyBarcodeBloc = binding(
+  () =>
+    (
+      require('../data/bloc/history_barcode/history_barcode_bloc') as typeof import('../data/bloc/history_barcode/history_barcode_bloc')
+    ).HistoryBarcodeBloc,
+  (HistoryBarcodeBloc) => new HistoryBarcodeBloc(homeRepository()),
+);
+
 /** One `NotificationListBloc` is shared: "/main" registers it for the app's life, the list and the detail reuse it. */
 const notificationListBloc = (permanent: boolean) =>
   binding(
@@ -251,11 +327,34 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       ),
       activeProductCubit(true),
       userRankingBloc(true),
+      homeNewsBloc,
+      homeBannerBloc(true),
+      homeProductBloc,
+      listCategoriesBloc,
+      homeScreenCubit,
       notificationListBloc(true),
     ],
   },
+  [OneRoute.CATEGORIES]: {
+    bindings: [listCategoriesBloc, listProductByCategoriesBloc],
+  },
+  [OneRoute.CHILD_CATEGORIES]: {
+    bindings: [listProductByCategoriesBloc],
+  },
+  [OneRoute.INPUT_SERIAL]: {
+    bindings: [homeBannerBloc(false)],
+  },
   [OneRoute.PRODUCT_DETAIL]: {
     bindings: [activeProductCubit(false)],
+  },
+  [OneRoute.QUET_GIAHAN_BAOHANH]: {
+    bindings: [activeProductCubit(false), quetGiaHanBHCubit],
+  },
+  [OneRoute.TIENTRINH_GIAHAN_BAOHANH]: {
+    bindings: [tienTrinhGiaHanBHCubit],
+  },
+  [OneRoute.POINT_ACTIVE_WARRANTY]: {
+    bindings: [historyBarcodeBloc],
   },
   [OneRoute.REGISTER]: {
     bindings: [registerBloc],

@@ -21,6 +21,21 @@ export function leavePage(): void {
   if (current === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
 }
 
+/**
+ * Leaves a page whose work is abandoned (the warranty-extension list's "HỦY BỎ"): goes back,
+ * and closes the app when the empty root page comes to the top or nothing lies below.
+ */
+export function leavePageOrClose(): void {
+  if (!oneNavigator.canGoBack()) {
+    exitApp();
+    return;
+  }
+  oneNavigator.pop();
+  const current = oneNavigator.currentPath;
+  log.i(`Pop out and current = ${current}`);
+  if (current === ROOT_PATH) exitApp();
+}
+
 /** The system back action of such a page does what its back arrow does, while the page is on top. */
 export function useLeavePageOnBackKey(): void {
   const routeKey = useRouteKey();

@@ -97,7 +97,8 @@ export const contentProductRoutes: StandInRoute[] = [
       item.Actived_at = timestamp();
       account.user.point = Number(account.user.point ?? 0) + points;
       account.user.DiemTichLuy = Number(account.user.DiemTichLuy ?? 0) + points;
-      data.content.scanHistory.unshift({
+      const history = (data.content.scanHistory[String(account.user.phone)] ??= []);
+      history.unshift({
         productid: item.Id,
         avatar: item.Avatar,
         name: item.Name,
@@ -159,7 +160,9 @@ export const contentProductRoutes: StandInRoute[] = [
       const codes = body.ListQrcode.map((code) => code.trim());
       if (codes.length === 0) return refused('Vui lòng quét ít nhất một mã sản phẩm');
       if (new Set(codes).size !== codes.length) return refused('Danh sách có mã bị trùng');
-      const refusal = codes.map((code) => extensionRefusal(data, account, code)).find(Boolean);
+      const refusal = codes
+        .map((code) => extensionRefusal(data, account, code) ?? data.content.extensionRefusals[code])
+        .find(Boolean);
       if (refusal) return refused(refusal);
       const progress = data.content.warrantyExtensionProgress;
       for (const code of codes) {
@@ -191,12 +194,14 @@ export const contentProductRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/historybarcode',
-    handle({ request, data }) {
+    handle({ request, data, account }) {
       const body = bodyOf(request, { PageSize: 'int', PageIndex: 'int' });
       if (isReply(body)) return body;
+      if (!account) return unauthorized(request);
       const { PageIndex: index, PageSize: size } = body;
       if (index === null || size === null || index < 0 || size <= 0) return badRequest(request);
-      return success(data.content.scanHistory.slice(index * size, (index + 1) * size));
+      // The history comes whole, whatever the page size: a reply may hold more than was asked for.
+      return success(data.content.scanHistory[String(account.user.phone)] ?? []);
     },
   },
 ];

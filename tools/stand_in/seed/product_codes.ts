@@ -1,5 +1,6 @@
 import { SEED_QR_CODES } from './content';
 import { PRODUCT_ROAD_CODES } from './product_road';
+import { WARRANTY_EXTENSION_CODES } from './warranty_services';
 
 /** What each seeded product code shows on the product page, for a person who types one in. */
 export const PRODUCT_CODE_GUIDE: readonly [code: string, what: string][] = [
@@ -22,6 +23,7 @@ export const PRODUCT_CODE_GUIDE: readonly [code: string, what: string][] = [
   [PRODUCT_ROAD_CODES.activationOtherStatus, 'activation refused with status 4'],
   [PRODUCT_ROAD_CODES.activationWithoutData, 'activation status 0 without data'],
   [PRODUCT_ROAD_CODES.activationWithoutStatus, 'activation reply without a status'],
+  [WARRANTY_EXTENSION_CODES.refusedByRequest, 'warranty extension: passes the check, the request is refused'],
 ];
 
 /** The guide as printable lines. */

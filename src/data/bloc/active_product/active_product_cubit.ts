@@ -51,10 +51,13 @@ export class ActiveProductCubit extends Cubit<ProductDetailState> {
     this.emit(new ProductDetailByQrLoadingState());
     try {
       this.emit(
-        new ProductDetailByQrSuccessState(await this.homeRepository.getProductDetailByCode(code, scanType)),
+        new ProductDetailByQrSuccessState(
+          await this.homeRepository.getProductDetailByCode(code, scanType),
+          code,
+        ),
       );
     } catch (error) {
-      this.emit(new ProductDetailByQrErrorState(error));
+      this.emit(new ProductDetailByQrErrorState(error, code));
     }
   }
 

@@ -82,11 +82,26 @@ export class ProductDetailByQrLoadingState extends ProductDetailState {
   protected readonly stateName = 'ProductDetailByQrLoadingState';
 }
 
-/** The reply of a lookup by code. */
+/**
+ * The reply of a lookup by code, with the code it was asked for: lookups overlap (a further
+ * scan may start while one is on its way), and a list pairs each reply with its own code.
+ */
 export class ProductDetailByQrSuccessState extends ReplyState<ProductDetailResponse> {
   protected readonly stateName = 'ProductDetailByQrSuccessState';
+  constructor(
+    items: ProductDetailResponse,
+    readonly code?: string,
+  ) {
+    super(items);
+  }
 }
 
 export class ProductDetailByQrErrorState extends FailureState {
   protected readonly stateName = 'ProductDetailByQrErrorState';
+  constructor(
+    error: unknown,
+    readonly code?: string,
+  ) {
+    super(error);
+  }
 }

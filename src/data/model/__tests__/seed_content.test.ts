@@ -45,7 +45,7 @@ const records: [string, RecordCodec<any>, (s: ContentSeed) => unknown[]][] = [
   ['lookups by code', ProductDetailResponse, (s) => Object.values(s.productsByCode)],
   ['categories', ListCategories, (s) => s.rootCategories],
   ['category contents', ListProductByCategories, (s) => Object.values(s.categoryContent)],
-  ['scan history', HistoryBarcode, (s) => s.scanHistory],
+  ['scan history', HistoryBarcode, (s) => Object.values(s.scanHistory).flat()],
   ['warranty-extension progress', TienTrinhGiaHanBaoHanh, (s) => s.warrantyExtensionProgress],
   ['notifications', NotificationResponseData, (s) => s.notifications],
   ['notification details', NotificationDetailData, (s) => Object.values(s.notificationDetails)],
@@ -245,6 +245,23 @@ describe('seeded content agrees across endpoints', () => {
         expect(lats.some((lat) => lat.startsWith('21'))).toBe(true);
         expect(lats.some((lat) => lat.startsWith('10'))).toBe(true);
         expect(new Set(seed.branches.map((b) => b.flagphone))).toEqual(new Set([0, 1]));
+      },
+    ],
+    [
+      'about 45 dealers around the seeded position: near and far, unplaceable ones, one without an id',
+      () => {
+        const around = seed.branches.filter((b) =>
+          String(b.lat ?? '')
+            .trim()
+            .startsWith('21.0'),
+        );
+        expect(seed.branches.length).toBeGreaterThanOrEqual(40);
+        expect(around.length).toBeGreaterThan(10);
+        expect(seed.branches.filter((b) => b.id === undefined)).toHaveLength(1);
+        expect(seed.branches.some((b) => b.lat === null)).toBe(true);
+        expect(seed.branches.some((b) => String(b.lat).includes('x'))).toBe(true);
+        for (const flag of ['flagaddress', 'flagphone', 'flagemail'] as const)
+          expect(new Set(seed.branches.map((b) => b[flag]))).toEqual(new Set([0, 1]));
       },
     ],
     [

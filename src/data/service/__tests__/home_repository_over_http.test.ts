@@ -317,7 +317,9 @@ describe('home content, catalogue, news and notifications', () => {
       (h) => h.getListLatestProducts(),
       { method: 'GET', path: '/api/noauth/products/newproducts' },
       (reply) => {
-        expect(reply.data?.map((product) => product.Id)).toEqual([1001, 1003, 1006]);
+        expect(reply.data?.map((product) => product.Id)).toEqual([
+          1001, 1003, 1006, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017,
+        ]);
         expect(reply.data?.[0]).toMatchObject({ Code: 'ZEV-AT-7W', Point: 20, AgencyPoint: 40 });
       },
     ),
@@ -456,7 +458,9 @@ describe('product lookup, activation and warranty', () => {
       (reply) => {
         expect(reply).toMatchObject({ status: 0, data: { Point: 20, Month: 24 } });
         expect(accountOf(consumer.phone).user.point).toBe(1270);
-        expect(standIn.data.content.scanHistory[0]?.productcode).toBe(SEED_QR_CODES.notActivated);
+        expect(standIn.data.content.scanHistory[consumer.phone]?.[0]?.productcode).toBe(
+          SEED_QR_CODES.notActivated,
+        );
       },
     ),
     op(
@@ -530,7 +534,7 @@ describe('product lookup, activation and warranty', () => {
         ],
       },
       (reply) => {
-        expect(reply.data?.map((row) => row.TrangThai)).toEqual([0, 1, 2]);
+        expect(reply.data?.map((row) => row.TrangThai)).toEqual([0, 1, 2, 3]);
       },
     ),
     op(
@@ -539,10 +543,12 @@ describe('product lookup, activation and warranty', () => {
       (h) => h.getHistoryBarcode(0, 20),
       { method: 'POST', path: '/api/auth/historybarcode', body: '{"PageSize":20,"PageIndex":0}' },
       (reply) => {
-        expect(reply.data?.map((entry) => entry.productcode)).toEqual([
+        // The consumer's whole history: its newest two, and 23 older ones.
+        expect(reply.data?.slice(0, 2).map((entry) => entry.productcode)).toEqual([
           SEED_QR_CODES.notActivated,
           SEED_QR_CODES.activated,
         ]);
+        expect(reply.data).toHaveLength(25);
       },
     ),
   ];
@@ -626,7 +632,7 @@ describe('gifts, gift campaign and lucky wheel', () => {
       },
       (reply) => {
         expect(reply.status).toBe(0);
-        expect(standIn.data.content.luckyWheel.flagquayso).toBe(1);
+        expect(standIn.data.content.luckyWheelFlags[1]).toBe(1);
       },
     ),
     op(
@@ -929,7 +935,7 @@ describe('the stand-in keeps its content coherent', () => {
         expect((await h.giaHanBH([SEED_QR_CODES.activated])).status).toBe(0);
         const progress = await h.getDsTienTrinhGiaHanBH(0, 20000);
         expect(progress.data?.at(-1)).toMatchObject({
-          stt: 4,
+          stt: 5,
           QrCode: SEED_QR_CODES.activated,
           TrangThai: 0,
         });

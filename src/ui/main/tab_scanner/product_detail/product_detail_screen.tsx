@@ -22,6 +22,7 @@ import { elevation } from '../../../../theme/elevation';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
+import { closeOrMain } from '../../../common/close_or_main';
 import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
 import { showPrizeCodeDialog } from './prize_code_dialog';
@@ -62,12 +63,6 @@ function closeInSteps(steps: 1 | 2): void {
       return;
     }
   }
-}
-
-/** Back one step, or "/main" in the page's place when nothing is below it. */
-function backOrMain(): void {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-  else oneNavigator.replace(OneRoute.MAIN);
 }
 
 /** Reads the stored sign-in; a guest when none is stored. */
@@ -156,7 +151,7 @@ export function ProductDetailScreen() {
   }, []);
 
   useBackKey(() => {
-    if (byId) backOrMain();
+    if (byId) closeOrMain();
     else if (argument?.hashcode !== undefined) oneNavigator.replace(OneRoute.MAIN);
     else oneNavigator.pop();
     return true;
@@ -189,7 +184,7 @@ export function ProductDetailScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title={title} onBack={backOrMain} />
+      <TitleBar title={title} onBack={closeOrMain} />
       {product ? (
         <ScrollView style={styles.body}>
           <View style={{ width, height: (width * 3) / 4 }}>

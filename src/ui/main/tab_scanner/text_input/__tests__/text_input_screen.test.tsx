@@ -29,7 +29,8 @@ async function openScanner(mode: TextInputScreenType) {
   return () => result;
 }
 
-const topArg = () => oneNavigator.routes.at(-1)?.arg;
+/** The argument of the top page (the warranty-extension list opens its loading card above itself). */
+const topArg = () => oneNavigator.routes.filter((route) => route.kind === 'page').at(-1)?.arg;
 
 /** Types a serial in the serial dialog and sends it from there. */
 async function typeSerial(serial: string) {

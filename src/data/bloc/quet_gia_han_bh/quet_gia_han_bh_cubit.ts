@@ -1,0 +1,82 @@
+import { Cubit } from '../../../bloc/cubit';
+import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import type { BaseResponse } from '../../model/base_response';
+import type { HomeRepository } from '../../source/home/home_repository';
+
+/** The states of `QuetGiaHanBHCubit`, compared by value. */
+export abstract class QuetGiaHanBHState extends NamedState {}
+
+abstract class ReplyState extends QuetGiaHanBHState {
+  constructor(readonly items: BaseResponse) {
+    super();
+  }
+  protected override fieldText() {
+    return fieldText('items', this.items);
+  }
+}
+
+abstract class FailureState extends QuetGiaHanBHState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+  protected override fieldText() {
+    return fieldText('error', this.error);
+  }
+}
+
+/** A check or a request is under way; also the initial state. */
+export class QuetGiaHanBHLoadInProgress extends QuetGiaHanBHState {
+  protected readonly stateName = 'QuetGiaHanBHLoadInProgress';
+}
+
+/** The code check's reply, whatever its status. */
+export class CheckHopLeMaQRCodeLoadSuccess extends ReplyState {
+  protected readonly stateName = 'CheckHopLeMaQRCodeLoadSuccess';
+}
+
+export class CheckHopLeMaQRCodeLoadFailure extends FailureState {
+  protected readonly stateName = 'CheckHopLeMaQRCodeLoadFailure';
+}
+
+/** The warranty-extension request's reply, whatever its status. */
+export class QuetGiaHanBHLoadSuccess extends ReplyState {
+  protected readonly stateName = 'QuetGiaHanBHLoadSuccess';
+}
+
+export class QuetGiaHanBHLoadFailure extends FailureState {
+  protected readonly stateName = 'QuetGiaHanBHLoadFailure';
+}
+
+/** The warranty-extension list's backend work: checking a scanned code, and one request for every code. */
+export class QuetGiaHanBHCubit extends Cubit<QuetGiaHanBHState> {
+  constructor(private readonly homeRepository: HomeRepository) {
+    super(new QuetGiaHanBHLoadInProgress());
+  }
+
+  private readonly emitter = (state: QuetGiaHanBHState) => this.emit(state);
+  private readonly loading = () => new QuetGiaHanBHLoadInProgress();
+
+  checkHopLeMaQrCode(code: string): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: this.loading,
+        success: (reply) => new CheckHopLeMaQRCodeLoadSuccess(reply),
+        failure: (error) => new CheckHopLeMaQRCodeLoadFailure(error),
+      },
+      () => this.homeRepository.checkHopLeMaQrCode(code),
+    );
+  }
+
+  giaHanBH(codes: readonly string[]): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: this.loading,
+        success: (reply) => new QuetGiaHanBHLoadSuccess(reply),
+        failure: (error) => new QuetGiaHanBHLoadFailure(error),
+      },
+      () => this.homeRepository.giaHanBH(codes),
+    );
+  }
+}
