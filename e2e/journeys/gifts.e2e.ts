@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey, shutDownBrowser } from '../support/browser';
 import { useStandIn } from '../support/stand_in';
 
-useStandIn();
+const standIn = useStandIn();
 afterAll(shutDownBrowser);
 
 const CONSUMER = { phone: '0900000001', password: 'Khach@123' };
@@ -29,6 +29,12 @@ async function closeDialog(page: Page) {
 
 test('a guest logs in on the gift tab, exchanges an affordable gift and sees the points lowered', async () => {
   await journey('gift exchange', async ({ page }) => {
+    // The home tab passed through below greets a campaign's participant with a gift box; this
+    // user takes part in none, so that nothing lies over the tabs.
+    standIn().override('GET', '/api/auth/geteventduthuong', {
+      status: 200,
+      body: { status: 1, message: '' },
+    });
     await passOnboarding(page);
     await tab(page, 'Đổi quà').click();
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { logIn, passOnboarding } from '../support/app_steps';
 import { journey, shutDownBrowser } from '../support/browser';
 import { eventually, requestsTo, useStandIn } from '../support/stand_in';
 
@@ -8,20 +9,6 @@ afterAll(shutDownBrowser);
 
 const CONSUMER = { phone: '0900000001', password: 'Khach@123' };
 const FIRST_LOGIN_DEALER = { phone: '0900000002', password: 'DaiLy@123' };
-
-async function passOnboarding(page: Page) {
-  await page.getByText('Giới thiệu', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Bỏ qua' }).click();
-  await page.getByText('Trang chủ').waitFor();
-}
-
-async function logIn(page: Page, account: { phone: string; password: string }) {
-  await page.getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByLabel('Số điện thoại', { exact: true }).fill(account.phone);
-  await page.getByLabel('Mật khẩu', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).click();
-}
 
 /** The script files the page has fetched so far, by file name. */
 async function scriptsFetched(page: Page): Promise<string[]> {
@@ -35,22 +22,29 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 
 const isPagesChunk = (name: string) => name.startsWith('page_list-');
 const isNavigatorChunk = (name: string) => name.startsWith('navigation_host-');
+/** What the browser may download of scripts before the start screen shows. */
+const START_SCRIPTS_BUDGET = 900_000;
 
 /**
  * Before the app's scripts run: keeps the first start-screen element that enters
  * the document, and the script files fetched by then.
  */
 function watchFirstStartScreen(): void {
-  const scope = window as unknown as { firstStartScreen?: Element; scriptsAtStartScreen?: string[] };
+  const scope = window as unknown as {
+    firstStartScreen?: Element;
+    scriptsAtStartScreen?: string[];
+    scriptBytesAtStartScreen?: number;
+  };
   const observer = new MutationObserver(() => {
     const screen = document.querySelector('[data-testid="splash-screen"]');
     if (!screen) return;
     observer.disconnect();
     scope.firstStartScreen = screen;
-    scope.scriptsAtStartScreen = performance
+    const scripts = performance
       .getEntriesByType('resource')
-      .map((entry) => entry.name.split('/').pop() ?? '')
-      .filter((name) => name.endsWith('.js'));
+      .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+    scope.scriptsAtStartScreen = scripts.map((entry) => entry.name.split('/').pop() ?? '');
+    scope.scriptBytesAtStartScreen = scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -78,6 +72,12 @@ test('the start screen is drawn before the navigator loads, and the navigator ta
       () => (window as unknown as { scriptsAtStartScreen?: string[] }).scriptsAtStartScreen,
     );
     expect(atStartScreen?.filter(isNavigatorChunk)).toEqual([]);
+    // The start's scripts stay within their budget: a package that two chunks share would land in them.
+    const startBytes = await page.evaluate(
+      () => (window as unknown as { scriptBytesAtStartScreen?: number }).scriptBytesAtStartScreen,
+    );
+    expect(startBytes).toBeGreaterThan(0);
+    expect(startBytes).toBeLessThanOrEqual(START_SCRIPTS_BUDGET);
     // The navigator's stack has its root page below the start screen.
     await page.getByTestId('empty-page').waitFor({ state: 'attached' });
     expect((await scriptsFetched(page)).filter(isNavigatorChunk)).toHaveLength(1);

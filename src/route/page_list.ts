@@ -168,4 +168,8 @@ export const PAGES: { readonly [R in OneRoute]?: () => PageComponent } = {
     (
       require('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen') as typeof import('../ui/main/tab_home/lighting_sensor/lighting_sensor_screen')
     ).LightingSensorScreen,
+  [OneRoute.LUCKY_WHEEL]: () =>
+    (
+      require('../ui/main/lucky_wheel/lucky_wheel_screen') as typeof import('../ui/main/lucky_wheel/lucky_wheel_screen')
+    ).LuckyWheelScreen,
 };

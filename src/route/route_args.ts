@@ -4,7 +4,7 @@ import type { ConfigurationResponseData } from '../data/model/configuration_resp
 import type { ConsultationsResultData } from '../data/model/consultations_result';
 import type { GiftProgress } from '../data/model/gift_progress';
 import type { HomeNews } from '../data/model/home_news';
-import type { ListCategories } from '../data/model/list_categories';
+import type { ListCategories, ListCategoriesModel } from '../data/model/list_categories';
 import type { ListGift } from '../data/model/list_gift';
 import type { DetailHelp, ListHelpModel } from '../data/model/list_help';
 import type { ListProductModel } from '../data/model/list_product_model';
@@ -44,7 +44,8 @@ export interface RouteArgs {
   [OneRoute.ONBOARDING]: ConfigurationResponseData | undefined;
   [OneRoute.SPLASH]: undefined;
   [OneRoute.REGISTER]: undefined;
-  [OneRoute.CATEGORIES]: undefined;
+  /** The home tile passes one with no categories; the page does not read it. */
+  [OneRoute.CATEGORIES]: ListCategoriesModel | undefined;
   [OneRoute.CHILD_CATEGORIES]: ListCategories[] | undefined;
   [OneRoute.LIST_PRODUCT]: ListProductModel | undefined;
   [OneRoute.LIST_NEWS]: HomeNews | undefined;

@@ -116,6 +116,58 @@ const userProfileBloc = (permanent: boolean) =>
     permanent,
   );
 
+/** The home tab's and the catalogue's holders: each is built from the registered `HomeRepository`. */
+const homeBannerBloc = (permanent: boolean) =>
+  binding(
+    () =>
+      (require('../data/bloc/home/home_banner_bloc') as typeof import('../data/bloc/home/home_banner_bloc'))
+        .HomeBannerBloc,
+    (HomeBannerBloc) => new HomeBannerBloc(homeRepository()),
+    permanent,
+  );
+
+const homeNewsBloc = binding(
+  () =>
+    (require('../data/bloc/home/home_news_bloc') as typeof import('../data/bloc/home/home_news_bloc'))
+      .HomeNewsBloc,
+  (HomeNewsBloc) => new HomeNewsBloc(homeRepository()),
+  true,
+);
+
+const homeProductBloc = binding(
+  () =>
+    (require('../data/bloc/home/home_product_bloc') as typeof import('../data/bloc/home/home_product_bloc'))
+      .HomeProductBloc,
+  (HomeProductBloc) => new HomeProductBloc(homeRepository()),
+  true,
+);
+
+const homeScreenCubit = binding(
+  () =>
+    (require('../data/bloc/home/home_screen_cubit') as typeof import('../data/bloc/home/home_screen_cubit'))
+      .HomeScreenCubit,
+  (HomeScreenCubit) => new HomeScreenCubit(homeRepository()),
+  true,
+);
+
+const listCategoriesBloc = binding(
+  () =>
+    (
+      require('../data/bloc/home/list_categories_bloc') as typeof import('../data/bloc/home/list_categories_bloc')
+    ).ListCategoriesBloc,
+  (ListCategoriesBloc) => new ListCategoriesBloc(homeRepository()),
+  true,
+);
+
+const listProductByCategoriesBloc = binding(
+  () =>
+    (
+      require('../data/bloc/home/list_product_by_categories_bloc') as typeof import('../data/bloc/home/list_product_by_categories_bloc')
+    ).ListProductByCategoriesBloc,
+  (ListProductByCategoriesBloc) => new ListProductByCategoriesBloc(homeRepository()),
+  true,
+);
+
 /** Builds a holder from the registered `HomeRepository`. */
 const fromHome = <T>(Holder: HolderClass<T>) => new Holder(homeRepository());
 
@@ -275,8 +327,22 @@ const TABLE: { readonly [R in OneRoute]?: RouteEntry } = {
       ),
       activeProductCubit(true),
       userRankingBloc(true),
+      homeNewsBloc,
+      homeBannerBloc(true),
+      homeProductBloc,
+      listCategoriesBloc,
+      homeScreenCubit,
       notificationListBloc(true),
     ],
+  },
+  [OneRoute.CATEGORIES]: {
+    bindings: [listCategoriesBloc, listProductByCategoriesBloc],
+  },
+  [OneRoute.CHILD_CATEGORIES]: {
+    bindings: [listProductByCategoriesBloc],
+  },
+  [OneRoute.INPUT_SERIAL]: {
+    bindings: [homeBannerBloc(false)],
   },
   [OneRoute.PRODUCT_DETAIL]: {
     bindings: [activeProductCubit(false)],

@@ -54,6 +54,14 @@ export const Palette = {
   translucentWhite: argb(0x4dffffff),
   /** The panel of an onboarding page (royal blue at 50 %). */
   onboardingPanel: argb(0x80001fcf),
+  /** The unread-notification badge. */
+  badgeGreen: argb(0xff2eb85c),
+  /** A page dot of the banner slideshow that is not the current one. */
+  dotGrey: argb(0xffc4c4c4),
+  /** The home tab's page behind its cards. */
+  homeBackground: argb(0xfff3f5fa),
+  /** The filled text fields of the prize-delivery form. */
+  fieldFill: argb(0xfff2f2f2),
   /** An empty cell of the one-time-code field. */
   otpCellBorder: argb(0x41004a8f),
 

@@ -31,6 +31,22 @@ function fakeRepository<T extends object>(base: abstract new () => T, overrides:
   });
 }
 
+/**
+ * The home tab, the first page of "/main", loads its content on every visit, and it follows the
+ * lucky-wheel campaign that a login fetches: unless a test gives its own, every load answers at
+ * once with an empty list and there is no campaign, so that a test that only passes through the
+ * main screen finds no loading overlay waiting on it.
+ */
+function homeTabContent(): Overrides<HomeRepository> {
+  const empty = () => jest.fn(async () => ({ status: 0, data: [] }));
+  return {
+    getHomeBanner: empty(),
+    getListNewsHome: empty(),
+    getListLatestProducts: empty(),
+    getThongTinChienDich: jest.fn(async () => ({ status: 1 })),
+  };
+}
+
 export interface AppServices {
   globalManager: GlobalManager;
   auth: AuthRepository;
@@ -47,10 +63,10 @@ export function registerAppServices(
     AuthRepository as unknown as abstract new () => AuthRepository,
     options.auth ?? {},
   );
-  const home = fakeRepository(
-    HomeRepository as unknown as abstract new () => HomeRepository,
-    options.home ?? {},
-  );
+  const home = fakeRepository(HomeRepository as unknown as abstract new () => HomeRepository, {
+    ...homeTabContent(),
+    ...options.home,
+  });
   locator.register(GlobalManager, globalManager);
   locator.register(AuthRepository, auth);
   locator.register(HomeRepository, home);

@@ -469,6 +469,168 @@ def logo_login(scale, name):
     p.save(name)
 
 
+# ---- home tab: tiles, badges, header icons, campaign pictures ----
+
+ORANGE = (0xFF, 0x8A, 0x00, 255)
+GREEN = (0x2E, 0xB8, 0x5C, 255)
+
+
+def search_white(p):
+    p.ring(10.5, 10.5, 6.5, 2, WHITE)
+    p.line(15.3, 15.3, 20.5, 20.5, 2.4, WHITE)
+
+
+def notification_home(p):
+    p.polygon([(12, 3.5), (17.5, 7.5), (18, 15.5), (20, 18), (4, 18), (6, 15.5), (6.5, 7.5)], WHITE)
+    p.circle(12, 20, 2.2, WHITE)
+
+
+def tile_disc(p, color):
+    p.circle(20, 20, 20, color)
+
+
+def tile_lucky_wheel(p):
+    tile_disc(p, (0xFF, 0xEC, 0xD1, 255))
+    colors = [RED, GOLD, BLUE, GREEN, ORANGE, NAVY]
+    for i, color in enumerate(colors):
+        a0 = i * 2 * math.pi / 6
+        a1 = (i + 1) * 2 * math.pi / 6
+        points = [(20, 20)] + [(20 + 13 * math.cos(a0 + (a1 - a0) * k / 6), 20 + 13 * math.sin(a0 + (a1 - a0) * k / 6))
+                               for k in range(7)]
+        p.polygon(points, color)
+    p.circle(20, 20, 3, WHITE)
+
+
+def tile_doroi(p):
+    tile_disc(p, (0xE1, 0xF3, 0xFC, 255))
+    p.ring(20, 22, 11, 2.4, NAVY, clip=lambda x, y: y <= 22)
+    p.line(20, 22, 26, 14, 2.2, ORANGE)
+    p.circle(20, 22, 2.4, NAVY)
+
+
+def tile_chieusang(p):
+    tile_disc(p, (0xFF, 0xF4, 0xD6, 255))
+    p.circle(20, 17, 7.5, GOLD)
+    p.rect(16.5, 25, 23.5, 28, NAVY, radius=1)
+    p.rect(17.5, 29, 22.5, 31, NAVY, radius=1)
+
+
+def tile_danhmuc(p):
+    tile_disc(p, (0xE6, 0xEA, 0xF8, 255))
+    for (x, y) in [(11, 11), (21, 11), (11, 21), (21, 21)]:
+        p.rect(x, y, x + 8, y + 8, NAVY, radius=2)
+
+
+def new_product(p):
+    p.rect(0, 0, 34, 16, RED, radius=4)
+    p.rect(6, 4, 8, 12, WHITE)
+    p.polygon([(8, 4), (10, 4), (14, 12), (12, 12)], WHITE)
+    p.rect(14, 4, 16, 12, WHITE)
+    p.rect(18, 4, 20, 12, WHITE)
+    p.rect(18, 4, 24, 6, WHITE)
+    p.rect(18, 7, 23, 9, WHITE)
+    p.rect(18, 10, 24, 12, WHITE)
+    p.polygon([(25, 4), (27, 4), (28.5, 10), (30, 4), (31.5, 4), (29.5, 12), (27.5, 12)], WHITE)
+
+
+def tichluy(p):
+    p.rect(0, 0, 34, 16, ORANGE, radius=4)
+    p.polygon([(17, 2.5), (24, 9), (20, 9), (20, 13.5), (14, 13.5), (14, 9), (10, 9)], WHITE)
+
+
+def home_background():
+    """The home header: navy to blue from left to right, with a soft light circle."""
+    width, height = 360, 180
+    c = Canvas(width, height, NAVY)
+    for y in range(height):
+        row = c.pixels[y]
+        for x in range(width):
+            t = x / float(width - 1)
+            base = [NAVY[i] + (BLUE[i] - NAVY[i]) * t * 0.8 for i in range(3)]
+            d = math.sqrt((x - 300) ** 2 + (y - 20) ** 2)
+            light = 0.12 * (1 - smoothstep(40, 140, d))
+            row[x] = tuple(int(round(v + (255 - v) * light)) for v in base) + (255,)
+    c.save(os.path.join(OUT, 'ic_bg_home.png'))
+
+
+def lucky_wheel_button(p, phase=0.0):
+    """The floating campaign button: a wheel on a gold ring with a pointer; `phase` turns it."""
+    p.circle(55, 58, 46, GOLD)
+    colors = [RED, WHITE, BLUE, WHITE, ORANGE, WHITE, GREEN, WHITE]
+    turn = phase * 2 * math.pi / 8
+    for i, color in enumerate(colors):
+        a0 = turn + i * 2 * math.pi / 8
+        a1 = turn + (i + 1) * 2 * math.pi / 8
+        points = [(55, 58)] + [(55 + 40 * math.cos(a0 + (a1 - a0) * k / 6), 58 + 40 * math.sin(a0 + (a1 - a0) * k / 6))
+                               for k in range(7)]
+        p.polygon(points, color)
+    p.circle(55, 58, 8, NAVY)
+    p.polygon([(48, 4), (62, 4), (55, 20)], RED)
+
+
+def gift_box(p, phase=0.0):
+    """The gift-campaign picture: a wrapped box with a bow that bobs with `phase`."""
+    dy = -10 * math.sin(phase * 2 * math.pi)
+    p.rect(70, 150 + dy, 290, 330 + dy, RED, radius=10)
+    p.rect(55, 115 + dy, 305, 160 + dy, (0xC6, 0x28, 0x28, 255), radius=10)
+    p.rect(165, 115 + dy, 195, 330 + dy, GOLD)
+    p.ring(150, 95 + dy, 26, 9, GOLD)
+    p.ring(210, 95 + dy, 26, 9, GOLD)
+    p.circle(180, 112 + dy, 12, GOLD)
+
+
+def home_animations():
+    """The two moving pictures of the home tab, as GIF files."""
+    for name, size, draw, frames in [('ic_lucky_wheel_shake.gif', 110, lucky_wheel_button, 8),
+                                     ('ic_gift_box.gif', 360, gift_box, 6)]:
+        grids = []
+        for i in range(frames):
+            p = Painter(size, size)
+            draw(p, i / float(frames))
+            grids.append(p.canvas.pixels)
+        lighting_images.write_gif(os.path.join(OUT, name), grids, size, size, 12)
+
+
+def stand_in_picture(name, width, height, top, bottom, draw):
+    """A picture that the stand-in backend serves as an uploaded image."""
+    c = Canvas(width, height, top)
+    for y in range(height):
+        t = y / float(height - 1)
+        color = tuple(int(round(top[i] + (bottom[i] - top[i]) * t)) for i in range(3)) + (255,)
+        c.pixels[y] = [color] * width
+    p = Painter(width, height)
+    p.canvas = c
+    draw(p)
+    c.save(os.path.join(ROOT, 'tools', 'stand_in', 'pictures', name))
+
+
+def stand_in_pictures():
+    os.makedirs(os.path.join(ROOT, 'tools', 'stand_in', 'pictures'), exist_ok=True)
+    for i, (top, bottom) in enumerate([(NAVY, BLUE), (ORANGE, RED), (GREEN, BLUE)], start=1):
+        stand_in_picture('banner-%d.png' % i, 360, 180, top, bottom,
+                         lambda p, i=i: [bulb(p, 90, 70, 34, 6), p.rect(170, 60, 170 + 40 * i + 60, 76, WHITE, radius=8),
+                                         p.rect(170, 90, 300, 102, WHITE, radius=6)])
+    stand_in_picture('news.png', 160, 160, (0xE1, 0xF3, 0xFC, 255), (0x9C, 0xCC, 0xEC, 255),
+                     lambda p: bulb(p, 80, 64, 30, 5))
+    stand_in_picture('product.png', 160, 160, WHITE, (0xE6, 0xEA, 0xF8, 255),
+                     lambda p: [p.circle(80, 70, 40, (0xDD, 0xE3, 0xF0, 255)), p.circle(80, 70, 28, GOLD),
+                                p.rect(60, 118, 100, 128, NAVY, radius=4)])
+    stand_in_picture('ads.png', 300, 400, NAVY, RED, lambda p: [p.polygon(star(150, 150, 70, 30), GOLD),
+                                                               p.rect(60, 280, 240, 310, WHITE, radius=12)])
+
+
+SCALED += [
+    ('ic_search_white.png', 24, 24, search_white),
+    ('ic_notification_home.png', 24, 24, notification_home),
+    ('ic_lucky_wheel.png', 40, 40, tile_lucky_wheel),
+    ('ic_doroi.png', 40, 40, tile_doroi),
+    ('ic_chieusang.png', 40, 40, tile_chieusang),
+    ('ic_danhmuc.png', 40, 40, tile_danhmuc),
+    ('ic_new_product.png', 34, 16, new_product),
+    ('ic_tichluy.png', 34, 16, tichluy),
+]
+
+
 # ---- the product page and the scanner ----
 
 RED = (0xE5, 0x39, 0x35, 255)
@@ -571,6 +733,16 @@ SVGS = [
      '<circle cx="48" cy="48" r="38" fill="#00A2E5"/>'
      '<path d="M31 49L43 61L66 36" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" '
      'stroke-linejoin="round"/></svg>'),
+    ('ic_home_user.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">'
+     '<circle cx="20" cy="20" r="20" fill="#E9EFFE"/>'
+     '<circle cx="20" cy="15.5" r="7" fill="#9DB0DD"/>'
+     '<path d="M8 33C9.5 26 14 23 20 23S30.5 26 32 33Z" fill="#9DB0DD"/></svg>'),
+    ('ic_close_popup.svg',
+     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">'
+     '<circle cx="16" cy="16" r="15" fill="#FFFFFF"/>'
+     '<path d="M10.5 10.5L21.5 21.5M21.5 10.5L10.5 21.5" fill="none" stroke="#002387" stroke-width="2.6" '
+     'stroke-linecap="round"/></svg>'),
     ('ic_location.svg',
      '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" color="#002387">'
      '<path d="M12 21.5C12 21.5 5 14.6 5 9.5A7 7 0 0 1 19 9.5C19 14.6 12 21.5 12 21.5Z" fill="none" '
@@ -660,6 +832,9 @@ def main():
     logo_login(2, 'ic_logo_login@2x.png')
     background()
     profile_background()
+    home_background()
+    home_animations()
+    stand_in_pictures()
     lighting_images.draw_all(Painter, Canvas, OUT)
     product_road_pictures()
     loyalty_images.pictures(Canvas, Painter, lambda name: os.path.join(OUT, name))

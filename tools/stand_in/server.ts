@@ -13,6 +13,7 @@ import {
   type StandInRoute,
 } from './route';
 import { ROUTES } from './routes';
+import { webFileOf } from './web_content';
 import { answerRouting, ROUTING_PREFIX, STAND_IN_ROUTING_API_KEY } from './routing';
 
 /**
@@ -286,6 +287,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           'Access-Control-Max-Age': '600',
         });
         return response.end();
+      }
+
+      const file = method === 'GET' ? webFileOf(path) : undefined;
+      if (file) {
+        response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-store' });
+        return response.end(file.body);
       }
 
       const chosen = takeOverride(method, path, entry.body);

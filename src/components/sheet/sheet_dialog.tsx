@@ -14,10 +14,12 @@ function SheetDialog({
   close,
   children,
   contentStyle,
+  cornerRadius,
 }: {
   close: () => void;
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  cornerRadius: number;
 }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -27,7 +29,15 @@ function SheetDialog({
         onPress={close}
         style={[StyleSheet.absoluteFill, styles.barrier]}
       />
-      <BottomSheet index={0} enablePanDownToClose onClose={close} backgroundStyle={styles.sheet}>
+      <BottomSheet
+        index={0}
+        enablePanDownToClose
+        onClose={close}
+        backgroundStyle={[
+          styles.sheet,
+          { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+        ]}
+      >
         <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>
@@ -38,12 +48,13 @@ function SheetDialog({
 export function openSheet(
   render: (close: () => void) => ReactNode,
   contentStyle?: StyleProp<ViewStyle>,
+  cornerRadius = 32,
 ): void {
   let key = '';
   const close = () => oneNavigator.remove(key);
   key = oneNavigator.openDialog(
     () => (
-      <SheetDialog close={close} contentStyle={contentStyle}>
+      <SheetDialog close={close} contentStyle={contentStyle} cornerRadius={cornerRadius}>
         {render(close)}
       </SheetDialog>
     ),
@@ -54,5 +65,5 @@ export function openSheet(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: Palette.barrier },
-  sheet: { backgroundColor: Palette.white, borderTopLeftRadius: 32, borderTopRightRadius: 32 },
+  sheet: { backgroundColor: Palette.white },
 });

@@ -12,6 +12,14 @@ import { AuthService } from './web_api/auth/auth_service';
 import type { HttpHookContext } from './web_api/core/interceptors';
 import { HomeService } from './web_api/home/home_service';
 
+/**
+ * The HTTP client library, for the clients outside the backend (the routing
+ * service): they take it from here, so that it stays in the one chunk that the
+ * browser loads at the first backend call (a module that two chunks share would
+ * be put in the scripts that load before the first frame).
+ */
+export { default as axios } from 'axios';
+
 export interface Backend {
   auth: AuthRepository;
   home: HomeRepository;

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
+import { schemeOf } from '../../utils/link_scheme';
 import { log } from '../../utils/logger';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
@@ -21,18 +22,6 @@ const NETWORK_IMAGE_FADE_MS = 700;
  * are never handed to the system.
  */
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent']);
-
-/**
- * The scheme of a link as a browser reads it: after the control characters and
- * spaces before it, without tabs and line breaks inside, in lower case; undefined
- * when it has none.
- */
-function schemeOf(link: string): string | undefined {
-  let start = 0;
-  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
-  const compact = link.slice(start).replace(/[\t\n\r]/g, '');
-  return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
-}
 
 /** Whether the system is asked to open the link at all, and can. */
 async function canLaunch(url: string): Promise<boolean> {

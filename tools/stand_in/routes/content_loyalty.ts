@@ -37,24 +37,27 @@ export const contentLoyaltyRoutes: StandInRoute[] = [
   {
     method: 'POST',
     path: '/api/auth/chien-dich-vong-quay',
-    handle({ data }) {
-      return success(data.content.luckyWheel);
+    handle({ data, account }) {
+      const flag = account ? data.content.luckyWheelFlags[Number(account.user.id)] : undefined;
+      return success({ ...data.content.luckyWheel, flagquayso: flag ?? data.content.luckyWheel.flagquayso });
     },
   },
   {
     method: 'POST',
     path: '/api/auth/capnhatthongtinvongquay',
-    handle({ request, data }) {
+    handle({ request, data, account }) {
       const body = textsOf(request, ['Name', 'SoDienThoai', 'TinhId', 'QuanId', 'PhuongId', 'ThonXom']);
       if (isReply(body)) return body;
-      if (Object.values(body).some((value) => value.trim() === '')) {
+      // The hamlet may stay empty; everything else is needed to deliver a prize.
+      const { ThonXom: _hamlet, ...needed } = body;
+      if (Object.values(needed).some((value) => value.trim() === '')) {
         return refused('Vui lòng nhập đầy đủ thông tin nhận thưởng');
       }
       // The area ids come as decimal texts.
       const [province, district, ward] = [body.TinhId, body.QuanId, body.PhuongId].map(decimalOf);
       if (province === undefined || district === undefined || ward === undefined) return badRequest(request);
       if (!areaChain(data, province, district, ward)) return refused('Địa chỉ nhận thưởng không hợp lệ');
-      data.content.luckyWheel.flagquayso = 1;
+      if (account) data.content.luckyWheelFlags[Number(account.user.id)] = 1;
       return success(null, 'Cập nhật thông tin nhận thưởng thành công');
     },
   },

@@ -124,7 +124,8 @@ function newsGroups(): Json[] {
     id,
     name,
     codetypenews,
-    data: (ARTICLES[id] ?? []).slice(0, 2).map(articleItem),
+    // The third group shows no articles on the home tab: a group with an empty list.
+    data: id === 3 ? [] : (ARTICLES[id] ?? []).slice(0, 2).map(articleItem),
   }));
 }
 
@@ -275,6 +276,110 @@ const PRODUCT_ROWS: Json[] = [
     Capacity: '100W',
     Size: '300 x 240 x 50 mm',
   },
+  // The rest of the latest products: the home tab shows ten of them, its list shows all.
+  {
+    Id: 1009,
+    Code: 'ZEV-BULB-9W',
+    Name: 'Bóng LED bulb tròn 9W',
+    BasicPrice: 45000,
+    Capacity: '9W',
+    Size: 'Φ60 x 110 mm',
+    OldPoint: 5,
+    Point: 8,
+    OldAgencyPoint: 10,
+    AgencyPoint: 12,
+    Newproduct: 1,
+  },
+  {
+    Id: 1010,
+    Code: 'ZEV-BULB-30W',
+    Name: 'Bóng LED bulb trụ 30W',
+    BasicPrice: 125000,
+    Capacity: '30W',
+    Size: 'Φ100 x 180 mm',
+    OldPoint: 12,
+    Point: 12,
+    AgencyPoint: 25,
+    Newproduct: 1,
+  },
+  {
+    Id: 1011,
+    Code: 'ZEV-DAY-5M',
+    Name: 'Dây LED trang trí 5m',
+    BasicPrice: 210000,
+    Capacity: '12W/m',
+    Size: '5000 mm',
+    Point: 18,
+    Newproduct: 1,
+  },
+  {
+    Id: 1012,
+    Code: 'ZEV-PANEL-48W',
+    Name: 'Đèn LED panel 600 x 600 48W',
+    BasicPrice: 780000,
+    Capacity: '48W',
+    Size: '600 x 600 x 10 mm',
+    OldPoint: 60,
+    Point: 75,
+    OldAgencyPoint: 110,
+    AgencyPoint: 130,
+    Newproduct: 1,
+  },
+  {
+    Id: 1013,
+    Code: 'ZEV-BAN-CC',
+    Name: 'Đèn bàn học chống cận 10W',
+    BasicPrice: 350000,
+    Capacity: '10W',
+    Size: '420 x 160 mm',
+    OldPoint: 30,
+    Newproduct: 1,
+  },
+  {
+    Id: 1014,
+    Code: 'ZEV-NLMT-100W',
+    Name: 'Đèn năng lượng mặt trời 100W',
+    BasicPrice: 990000,
+    Capacity: '100W',
+    Size: '350 x 260 x 60 mm',
+    Point: 90,
+    AgencyPoint: 150,
+    Newproduct: 1,
+  },
+  {
+    Id: 1015,
+    Code: 'ZEV-DUONG-150W',
+    Name: 'Đèn đường phố 150W',
+    BasicPrice: 1850000,
+    Capacity: '150W',
+    Size: '620 x 280 x 90 mm',
+    OldPoint: 100,
+    Point: 140,
+    Newproduct: 1,
+  },
+  {
+    Id: 1016,
+    Code: 'ZEV-RAY-20W',
+    Name: 'Đèn rọi ray 20W',
+    BasicPrice: 310000,
+    Capacity: '20W',
+    Size: 'Φ75 x 160 mm',
+    Point: 25,
+    OldAgencyPoint: 35,
+    AgencyPoint: 35,
+    Newproduct: 1,
+  },
+  {
+    Id: 1017,
+    Code: 'ZEV-TUONG-12W',
+    Name: 'Đèn ốp tường trang trí 12W',
+    BasicPrice: 260000,
+    Capacity: '12W',
+    Size: '200 x 90 x 80 mm',
+    OldPoint: 15,
+    Point: 22,
+    Newproduct: 1,
+  },
 ];
 
 /** The catalogue holds a product in each activation state: 0 (the others), 1 and -1. */
@@ -283,7 +388,8 @@ const CATALOGUE_ACTIVATION: Record<number, Json> = {
   1005: { Active: -1 },
 };
 
-function productsById(): Record<number, Json> {
+/** The catalogue by id; a product's pictures are full addresses at the stand-in, `origin`. */
+function productsById(origin: string): Record<number, Json> {
   return Object.fromEntries(
     PRODUCT_ROWS.map((row) => {
       const slug = String(row.Code).toLowerCase();
@@ -291,8 +397,8 @@ function productsById(): Record<number, Json> {
         row.Id,
         product({
           ...row,
-          Avatar: `/uploads/products/${slug}.png`,
-          ImageDetails: `/uploads/products/${slug}-detail.png`,
+          Avatar: `${origin}/uploads/products/${slug}.png`,
+          ImageDetails: `${origin}/uploads/products/${slug}-detail.png`,
           ...CATALOGUE_ACTIVATION[Number(row.Id)],
         }),
       ];
@@ -1013,7 +1119,7 @@ function warrantyExtensionProgress(): Json[] {
  * where the backend sends a full address (the lucky-wheel page).
  */
 export function createContentSeed(origin = 'http://127.0.0.1:8787') {
-  const products = productsById();
+  const products = productsById(origin);
   const catalogue = categories();
   const notificationList = notifications();
   const giftList = gifts();
@@ -1070,6 +1176,11 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
       den_ngay: '30/09/2024',
       flagquayso: 0,
     } as Json,
+    /**
+     * The campaign's "flagquayso" by user id, 0 while the prize-delivery details are due: due for
+     * the consumer and the dealer who signed in before, given by the first-login dealer.
+     */
+    luckyWheelFlags: { 1: 0, 2: 1, 3: 0 } as Record<number, number>,
     /** POST /api/auth/getlichsudiem, by "LoaiDiem" and "LoaiDiemCon" */
     pointHistory: pointHistory(),
     /** GET /api/auth/getbangxephang: "list", "user" and "desc" */

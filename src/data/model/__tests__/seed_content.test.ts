@@ -248,6 +248,23 @@ describe('seeded content agrees across endpoints', () => {
       },
     ],
     [
+      'about 45 dealers around the seeded position: near and far, unplaceable ones, one without an id',
+      () => {
+        const around = seed.branches.filter((b) =>
+          String(b.lat ?? '')
+            .trim()
+            .startsWith('21.0'),
+        );
+        expect(seed.branches.length).toBeGreaterThanOrEqual(40);
+        expect(around.length).toBeGreaterThan(10);
+        expect(seed.branches.filter((b) => b.id === undefined)).toHaveLength(1);
+        expect(seed.branches.some((b) => b.lat === null)).toBe(true);
+        expect(seed.branches.some((b) => String(b.lat).includes('x'))).toBe(true);
+        for (const flag of ['flagaddress', 'flagphone', 'flagemail'] as const)
+          expect(new Set(seed.branches.map((b) => b[flag]))).toEqual(new Set([0, 1]));
+      },
+    ],
+    [
       'every province has districts and every district wards',
       () => {
         const { provinces, districts, wards } = seed.areas;

@@ -317,7 +317,9 @@ describe('home content, catalogue, news and notifications', () => {
       (h) => h.getListLatestProducts(),
       { method: 'GET', path: '/api/noauth/products/newproducts' },
       (reply) => {
-        expect(reply.data?.map((product) => product.Id)).toEqual([1001, 1003, 1006]);
+        expect(reply.data?.map((product) => product.Id)).toEqual([
+          1001, 1003, 1006, 1009, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017,
+        ]);
         expect(reply.data?.[0]).toMatchObject({ Code: 'ZEV-AT-7W', Point: 20, AgencyPoint: 40 });
       },
     ),
@@ -630,7 +632,7 @@ describe('gifts, gift campaign and lucky wheel', () => {
       },
       (reply) => {
         expect(reply.status).toBe(0);
-        expect(standIn.data.content.luckyWheel.flagquayso).toBe(1);
+        expect(standIn.data.content.luckyWheelFlags[1]).toBe(1);
       },
     ),
     op(

@@ -24,11 +24,12 @@ export class RoutingTransportError extends Error {
 
 /**
  * The plain HTTP client of the routing service: no backend headers, no sign-in,
- * no hooks and no time-out of its own. Axios comes in when the first request goes.
+ * no hooks and no time-out of its own. Axios comes in when the first request goes,
+ * from the backend's module, which holds it.
  */
 export function axiosRoutingGet(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch'): RoutingGet {
   const client = lazilyLoaded(async (): Promise<AxiosInstance> =>
-    (await import('axios')).create({
+    (await import('../backend')).axios.create({
       ...(adapter === undefined ? {} : { adapter }),
       responseType: 'text',
       transformResponse: (data: unknown) => data,

@@ -122,6 +122,9 @@ async function openTab(options: {
   await settle();
   act(() => oneNavigator.replaceAll('/main'));
   await settle();
+  // The home tab, shown first, asks for the profile of a signed-in user too: the account tab's
+  // own requests count from here.
+  jest.mocked(services.home.getUserProfile).mockClear();
   await step(() => fireEvent.press(screen.getByRole('tab', { name: 'Tài khoản' })));
   return services;
 }

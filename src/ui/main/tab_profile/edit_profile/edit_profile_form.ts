@@ -1,6 +1,7 @@
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { dequal } from 'dequal';
 
+import { DiaBanErrorState, DiaBanSuccessState } from '../../../../data/bloc/user_profile/user_profile_state';
 import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { Data } from '../../../../data/model/dia_ban_response';
 import type { UserData } from '../../../../data/model/user_data';
@@ -54,7 +55,7 @@ export interface AreaChoice {
 }
 
 /** What the edit page holds, built from the record at opening. */
-export interface EditProfileForm {
+export interface EditProfileForm extends AreaLists {
   name: string;
   address: string;
   /** The birthday shown and sent; none when the record has none or an unreadable one. */
@@ -69,9 +70,6 @@ export interface EditProfileForm {
   province: AreaChoice;
   district: AreaChoice;
   ward: AreaChoice;
-  provinces?: Data[];
-  districts?: Data[];
-  wards?: Data[];
 }
 
 export function initialForm(user: UserData | undefined): {
@@ -101,7 +99,7 @@ export function initialForm(user: UserData | undefined): {
   return { form, dateError };
 }
 
-const choiceOf = (area: Data): AreaChoice => ({ id: area.Id, name: area.TenDiaBan ?? '' });
+export const choiceOf = (area: Data): AreaChoice => ({ id: area.Id, name: area.TenDiaBan ?? '' });
 
 /**
  * A province chosen: the district and ward choices and their lists are emptied, so that only the
@@ -134,8 +132,35 @@ export function answersLatest(latest: DiaBanRequest | undefined, answered: DiaBa
   return latest !== undefined && dequal(latest, answered);
 }
 
+/** What an area state means to a page whose latest area request is `latest`. */
+export type AreaOutcome =
+  /** The list for the level of the request it answers. */
+  | { kind: 'list'; request: DiaBanRequest; list: Data[] }
+  /** The latest request failed, or its reply has no list. */
+  | { kind: 'failure' }
+  /** No area state, or the answer to an older request, which belongs to another choice. */
+  | undefined;
+
+export function areaOutcomeOf(state: unknown, latest: DiaBanRequest | undefined): AreaOutcome {
+  if (state instanceof DiaBanSuccessState) {
+    if (!answersLatest(latest, state.request)) return undefined;
+    const list = state.data.data;
+    return list === undefined ? { kind: 'failure' } : { kind: 'list', request: state.request, list };
+  }
+  if (state instanceof DiaBanErrorState)
+    return answersLatest(latest, state.request) ? { kind: 'failure' } : undefined;
+  return undefined;
+}
+
+/** The three area lists of a form with an address cascade; none while not yet fetched. */
+export interface AreaLists {
+  provinces?: Data[];
+  districts?: Data[];
+  wards?: Data[];
+}
+
 /** Puts a list into the province, district or ward choices, by the level of the request it answers. */
-export function withAreaList(form: EditProfileForm, answered: DiaBanRequest, list: Data[]): EditProfileForm {
+export function withAreaList<F extends AreaLists>(form: F, answered: DiaBanRequest, list: Data[]): F {
   switch (answered.LoaiDiaBan) {
     case 1:
       return { ...form, provinces: list };

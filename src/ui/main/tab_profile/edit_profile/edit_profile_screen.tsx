@@ -8,8 +8,6 @@ import { Text, TextInput } from '../../../../components/text/text';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
 import { DiaBanRequestData, UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
 import {
-  DiaBanErrorState,
-  DiaBanSuccessState,
   UserProfileLoadingState,
   UserUpdateErrorState,
   UserUpdateSuccessState,
@@ -26,7 +24,7 @@ import { getLogger } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
 import { ChoiceField } from '../../../common/choice_field';
 import {
-  answersLatest,
+  areaOutcomeOf,
   birthdayFace,
   chooseDistrict,
   chooseProvince,
@@ -104,16 +102,10 @@ export function EditProfileScreen() {
     loading: (state) => state instanceof UserProfileLoadingState,
     failure: (state) => (state instanceof UserUpdateErrorState ? MESSAGES.failure : undefined),
     onState: (state) => {
-      if (state instanceof DiaBanSuccessState) {
-        if (!answersLatest(latestAreaRequest.current, state.request)) return;
-        const list = state.data.data;
-        if (list === undefined) OneDialog.show({ msg: MESSAGES.failure });
-        else update((f) => withAreaList(f, state.request, list));
-      } else if (state instanceof DiaBanErrorState) {
-        // Only the latest request's failure is the page's: an older one belongs to another choice.
-        if (answersLatest(latestAreaRequest.current, state.request))
-          OneDialog.show({ msg: MESSAGES.failure });
-      } else if (state instanceof UserUpdateSuccessState) {
+      const area = areaOutcomeOf(state, latestAreaRequest.current);
+      if (area?.kind === 'list') update((f) => withAreaList(f, area.request, area.list));
+      else if (area?.kind === 'failure') OneDialog.show({ msg: MESSAGES.failure });
+      else if (state instanceof UserUpdateSuccessState) {
         if (state.data.status !== 0) {
           OneDialog.show({ msg: state.data.message });
         } else {

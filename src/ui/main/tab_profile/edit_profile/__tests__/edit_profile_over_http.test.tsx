@@ -60,6 +60,12 @@ describe('the profile edit page against the stand-in backend', () => {
         .login(LoginParam.of(consumer.phone, consumer.password, ''));
       expect(info.status).toBe(0);
 
+      // The home tab below the page greets a signed-in user with the gift campaign's dialog; this
+      // user takes part in none, so that nothing lies over the page.
+      standIn.override('GET', '/api/auth/geteventduthuong', {
+        status: 200,
+        body: { status: 1, message: '' },
+      });
       render(<MyApp />);
       await until(() => oneNavigator.currentPath === '/splash', 'the start screen');
       await act(async () => {
