@@ -17,6 +17,9 @@ test('a guest sees the home tab with the banners, news and latest products of th
     await page.getByText('Sarovin ra mắt dòng đèn ZEV thế hệ mới').first().waitFor();
     await page.getByText('Sản phẩm mới nhất', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Đèn LED âm trần chống chói 7W' }).waitFor();
+    // The slideshow moves on by itself after 3 seconds.
+    await page.getByLabel('Trang 1 / 3').waitFor();
+    await page.getByLabel('Trang 2 / 3').waitFor({ timeout: 10000 });
     // The pictures are the stand-in's own.
     await eventually(() =>
       expect(requestsTo(standIn(), '/uploads/banners/banner-1.jpg').length).toBeGreaterThan(0),

@@ -1,12 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 export interface ImageSlideshowProps {
   width: number;
@@ -24,49 +19,26 @@ export interface ImageSlideshowHandle {
   scrollTo(index: number): void;
 }
 
-/**
- * A horizontal slideshow of pages that the user may swipe, one page at a time; it does not
- * loop. A paging scroll view serves on every platform, the browser included.
- */
+/** A horizontal slideshow of pages that the user may swipe, one page at a time; it does not loop. */
 export const ImageSlideshow = forwardRef<ImageSlideshowHandle, ImageSlideshowProps>(function ImageSlideshow(
   { width, height, count, renderPage, onPageChanged, style },
   ref,
 ) {
-  const scroller = useRef<ScrollView>(null);
-  const shown = useRef(0);
-  const report = (index: number) => {
-    const page = Math.max(0, Math.min(count - 1, index));
-    if (page === shown.current) return;
-    shown.current = page;
-    onPageChanged(page);
-  };
+  const carousel = useRef<CarouselRef>(null);
   useImperativeHandle(ref, () => ({
-    scrollTo: (index: number) => {
-      scroller.current?.scrollTo({ x: index * width, animated: true });
-      report(index);
-    },
+    scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
   }));
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    report(Math.round(event.nativeEvent.contentOffset.x / width));
-  const pages: ReactElement[] = [];
-  for (let index = 0; index < count; index++) {
-    pages.push(
-      <View key={index} style={{ width, height }}>
-        {renderPage(index)}
-      </View>,
-    );
-  }
+  const pages = Array.from({ length: count }, (_, index) => index);
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onSettled}
-      onScrollEndDrag={onSettled}
-      style={[{ width, height }, style]}
-    >
-      {pages}
-    </ScrollView>
+    <GestureHandlerRootView style={[{ width, height }, style]}>
+      <Carousel
+        ref={carousel}
+        data={pages}
+        renderItem={({ index }) => renderPage(index)}
+        loop={false}
+        style={{ width, height }}
+        onSnapToItem={onPageChanged}
+      />
+    </GestureHandlerRootView>
   );
 });

@@ -54,7 +54,10 @@ const EVERY_FORMAT: BarcodeType[] = [
 
 /** The frame: everything outside the rounded cut-out darkened, and the four corner marks. */
 function ScannerOverlay({ overlay }: { overlay: QrScannerOverlay }) {
-  const { width, height } = useWindowDimensions();
+  // The frame is centred in the scanner's own box, which a page may give less than the screen.
+  const screen = useWindowDimensions();
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  const { width, height } = box ?? screen;
   const { cutOutSize: size, borderRadius: r, borderLength: length, borderWidth: stroke } = overlay;
   const left = (width - size) / 2;
   const top = (height - size) / 2;
@@ -74,12 +77,20 @@ function ScannerOverlay({ overlay }: { overlay: QrScannerOverlay }) {
     `M${left + length} ${bottom + o}H${left + r}A${R} ${R} 0 0 1 ${left - o} ${bottom - r}V${bottom - length}`,
   ];
   return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-      <Path d={`M0 0H${width}V${height}H0Z${hole}`} fill={overlay.overlayColor} fillRule="evenodd" />
-      {marks.map((d) => (
-        <Path key={d} d={d} stroke={overlay.borderColor} strokeWidth={stroke} fill="none" />
-      ))}
-    </Svg>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      onLayout={({ nativeEvent }) =>
+        setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+      }
+    >
+      <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+        <Path d={`M0 0H${width}V${height}H0Z${hole}`} fill={overlay.overlayColor} fillRule="evenodd" />
+        {marks.map((d) => (
+          <Path key={d} d={d} stroke={overlay.borderColor} strokeWidth={stroke} fill="none" />
+        ))}
+      </Svg>
+    </View>
   );
 }
 
