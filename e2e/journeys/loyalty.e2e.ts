@@ -90,6 +90,8 @@ test('the consumer sees the account, the board, the rank, the points history and
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).waitFor();
     await menuItem(page, 'Giới thiệu công ty').waitFor();
     expect(await menuItem(page, 'Đăng xuất').count()).toBe(0);
+    await page.getByText('Trang chủ', { exact: true }).click();
+    await page.getByText('Chào mừng', { exact: true }).waitFor();
   });
 });
 
