@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalManager } from './constant/global_manager';
 import { PUSH_CHANNEL, PUSH_TOPIC } from './constant/push_settings';
@@ -11,10 +10,11 @@ import { FIRST_FRAME_FACES, MULISH_FACES } from './platform/font_faces';
 import { loadFontFaces } from './platform/fonts';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
-import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
+import { SafeAreaRoot } from './platform/safe_area_root';
 import { StartHost } from './route/start_host';
 import { oneNavigator } from './route/one_navigator';
 import { OneRoute, OneRouteExt } from './route/one_route';
+import { preparePage } from './route/route_host';
 import { useIdleAfterFirstPaint } from './shared/after_first_paint';
 import { firebaseMessagingBackgroundHandler, onClick, onNotify } from './shared/push_handlers';
 import { setUpPush } from './shared/push_setup';
@@ -98,6 +98,8 @@ export function MyApp() {
     locator.setRouteLiveness((key) => oneNavigator.isLive(key));
     locator.register(SplashBloc, new SplashBloc(locator.get(AuthRepository)));
     oneNavigator.start(INITIAL_ROUTE);
+    // The start screen is in the root view's first frame, rather than in a second pass after it.
+    preparePage(oneNavigator.routes.at(-1)?.key ?? '');
     return locator.get(GlobalManager);
   });
 
@@ -126,14 +128,11 @@ export function MyApp() {
     return () => subscription.remove();
   }, []);
 
-  // Known at the first frame: without them the provider shows nothing until it has measured.
-  const [safeArea] = useState(initialSafeAreaMetrics);
-
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaRoot>
       <StartHost />
       <ShellLayers />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

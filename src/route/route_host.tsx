@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIRST_FRAME_FACES, MULISH_FACES, type FontFaceSpec } from '../platform/font_faces';
@@ -7,10 +7,10 @@ import { locator } from '../shared/service_registry';
 import { OneTheme } from '../theme/one_theme';
 import { log } from '../utils/logger';
 import { EmptyPage } from './empty_page';
-import { oneNavigator } from './one_navigator';
+import { oneNavigator, type NavRoute } from './one_navigator';
 import { OneRoute, OneRouteExt } from './one_route';
 import { ShownRouteContext, type ShownRoute } from './route_bindings';
-import { bindRoute, type PageComponent } from './route_table';
+import { bindRoute, type PageComponent, type PageRoute } from './route_table';
 
 type Shown =
   | { kind: 'page'; Page: PageComponent; route: ShownRoute; faces: readonly FontFaceSpec[] }
@@ -46,23 +46,58 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as Promise<T>).then === 'function';
 }
 
+/** Binds the route's holders and gives what its page reads of the route. */
+function bindShownRoute(routeKey: string, record: NavRoute, pageRoute: PageRoute): ShownRoute {
+  const holders = bindRoute(pageRoute, routeKey);
+  return { key: routeKey, path: record.path, arg: record.arg, holders };
+}
+
+type ShownPage = Extract<Shown, { kind: 'page' }>;
+
+/** Pages built ahead of their hosts, by route key; a host takes its own in its first render. */
+const prepared = new Map<string, ShownPage>();
+
+/**
+ * Builds the page of a route before its host renders: its holders are bound now,
+ * outside any render, and the host shows the page in its first render, so that
+ * the page is in the first frame the host commits. Only a page whose module is at
+ * hand can be built so; any other is built by its host when it commits.
+ */
+export function preparePage(routeKey: string): void {
+  const record = oneNavigator.record(routeKey);
+  if (!record || record.kind !== 'page') return;
+  const pageRoute = OneRouteExt.generateRoute({ name: record.path, arguments: record.arg });
+  const page = pageRoute.page?.() ?? EmptyPage;
+  if (isPromise(page)) return;
+  const route = bindShownRoute(routeKey, record, pageRoute);
+  prepared.set(routeKey, { kind: 'page', Page: page, route, faces: facesOf(record.path, page) });
+}
+
+function takePrepared(routeKey: string): ShownPage | undefined {
+  const page = prepared.get(routeKey);
+  prepared.delete(routeKey);
+  return page;
+}
+
 /**
  * Builds one route of the stack. A page binds its holders when its host commits
  * (a render that React discards binds nothing), then shows as soon as the route
- * table's getter gives the page: at once, or when its module has loaded. A dialog
+ * table's getter gives the page: at once, or when its module has loaded; a page
+ * built ahead by `preparePage` shows in the host's first render. A dialog
  * shows its content. When the route's page is gone, the holders it owns are
  * released after the next frame. Nothing shows until the route's font faces are
  * ready, so that no text is drawn in a stand-in font first.
  */
 export function RouteHost({ routeKey }: { routeKey: string }) {
-  const [shown, setShown] = useState<Shown>(() => initial(routeKey));
+  const [shown, setShown] = useState<Shown>(() => takePrepared(routeKey) ?? initial(routeKey));
+  const builtAhead = useRef(shown.kind === 'page');
 
   useLayoutEffect(() => {
+    if (builtAhead.current) return;
     const record = oneNavigator.record(routeKey);
     if (!record || record.kind !== 'page') return;
     const pageRoute = OneRouteExt.generateRoute({ name: record.path, arguments: record.arg });
-    const holders = bindRoute(pageRoute, routeKey);
-    const route: ShownRoute = { key: routeKey, path: record.path, arg: record.arg, holders };
+    const route = bindShownRoute(routeKey, record, pageRoute);
     const page = pageRoute.page?.() ?? EmptyPage;
     if (!isPromise(page)) {
       // The page needs its holders, which exist only from this commit on; it shows before the frame is drawn.

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { registerAppServices } from '../../../test/support/app_services';
@@ -7,7 +7,7 @@ import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 import { ForgotPasswordCubit } from '../../data/bloc/forgot_password/forgot_password_cubit';
 import { locator } from '../../shared/service_registry';
 import { oneNavigator } from '../one_navigator';
-import { RouteHost } from '../route_host';
+import { preparePage, RouteHost } from '../route_host';
 import * as routeTable from '../route_table';
 
 class Fallback extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -58,7 +58,34 @@ describe('the route host', () => {
     expect(screen.getByText('Quên Mật Khẩu')).toBeTruthy();
   });
 
-  it('shows a page whose getter gives it once its module has loaded', async () => {
+  // A page its host builds comes in a second, nested commit right after the host's first.
+  it.each([
+    ['built ahead', true, ['mount']],
+    ['built by its host', false, ['mount', 'nested-update']],
+  ])('shows a page %s in the commits expected', async (_case, ahead, commits) => {
+    oneNavigator.replaceAll('/forgot_pw');
+    if (ahead) {
+      preparePage(topKey());
+      // Bound before any render, so no render of the page can miss them.
+      expect(locator.isRegistered(ForgotPasswordCubit)).toBe(true);
+    }
+    const phases: string[] = [];
+    render(
+      <Profiler id="host" onRender={(_id, phase) => phases.push(phase)}>
+        <RouteHost routeKey={topKey()} />
+      </Profiler>,
+    );
+    expect(screen.getByText('Quên Mật Khẩu')).toBeTruthy();
+    expect(phases.slice(0, commits.length)).toEqual(commits);
+    expect(phases.includes('nested-update')).toBe(!ahead);
+    await settle();
+  });
+
+  // A page whose module is still to load is never built ahead: its host builds it when it commits.
+  it.each([
+    ['', false],
+    [', even when asked to build it ahead', true],
+  ])('shows a page whose getter gives it once its module has loaded%s', async (_case, askedAhead) => {
     let loaded: (page: () => ReactNode) => void = () => undefined;
     const generate = routeTable.generateRoute;
     jest.spyOn(routeTable, 'generateRoute').mockImplementation((settings) => ({
@@ -66,6 +93,8 @@ describe('the route host', () => {
       page: () => new Promise((resolve) => (loaded = resolve)),
     }));
     oneNavigator.replaceAll('/forgot_pw');
+    if (askedAhead) preparePage(topKey());
+    expect(locator.isRegistered(ForgotPasswordCubit)).toBe(false);
     render(<RouteHost routeKey={topKey()} />);
     expect(locator.isRegistered(ForgotPasswordCubit)).toBe(true);
     expect(screen.queryByText('loaded later')).toBeNull();
