@@ -59,7 +59,8 @@ const SERVICE_LAYER_ONLY = {
 const APP_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput from src/components/text/text: they draw at the fixed text scale.',
+  message:
+    'Use Text from src/components/text/text and TextInput from src/components/text/text_input: they draw at the fixed text scale.',
 };
 
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
@@ -127,7 +128,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/components/text/text.tsx'],
+    ignores: ['src/components/text/text.tsx', 'src/components/text/text_input.tsx'],
     rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY], [APP_TEXT]) },
   },
   {

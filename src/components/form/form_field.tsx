@@ -5,7 +5,8 @@ import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { Palette } from '../../theme/palette';
 import { SvgIcon } from '../icon/svg_icon';
-import { Text, TextInput } from '../text/text';
+import { Text } from '../text/text';
+import { TextInput } from '../text/text_input';
 
 /**
  * "filled": white on a royal-blue box with a light border (the account pages);

@@ -1,10 +1,4 @@
-import type { Ref } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps as NativeTextInputProps,
-  type TextProps as NativeTextProps,
-} from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { useOneTheme } from '../../theme/one_theme';
 import type { TextStyleName } from '../../theme/one_theme_data';
@@ -21,20 +15,4 @@ export interface TextProps extends NativeTextProps {
 export function Text({ variant, style, ...props }: TextProps) {
   const theme = useOneTheme();
   return <NativeText allowFontScaling={false} {...props} style={variant ? [theme[variant], style] : style} />;
-}
-
-/** What a ref on `TextInput` holds: the native input, to focus or blur it. */
-export type TextInputHandle = NativeTextInput;
-
-export interface TextInputProps extends NativeTextInputProps {
-  variant?: TextStyleName;
-  ref?: Ref<NativeTextInput>;
-}
-
-/** The app's text input, at the fixed text scale like `Text`. */
-export function TextInput({ variant, style, ...props }: TextInputProps) {
-  const theme = useOneTheme();
-  return (
-    <NativeTextInput allowFontScaling={false} {...props} style={variant ? [theme[variant], style] : style} />
-  );
 }

@@ -17,7 +17,8 @@ import { useOneTheme } from '../../theme/one_theme';
 import type { SvgAssetPath } from '../icon/svg_assets';
 import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
-import { Text, TextInput, type TextInputHandle } from '../text/text';
+import { Text } from '../text/text';
+import { TextInput, type TextInputHandle } from '../text/text_input';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
 

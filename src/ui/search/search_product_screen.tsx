@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { Text, TextInput } from '../../components/text/text';
+import { Text } from '../../components/text/text';
+import { TextInput } from '../../components/text/text_input';
 import { SearchHistory } from '../../data/source/home/search_history';
 import { closeTopPage, oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OneTheme } from '../../../theme/one_theme';
-import { Text, TextInput } from '../text';
+import { Text } from '../text';
+import { TextInput } from '../text_input';
 
 describe('the app text', () => {
   it('ignores the system text size and puts the page style over the theme style', () => {

@@ -9,7 +9,7 @@ import { linkOpener } from '../../../platform/link_opener';
 import { oneNavigator } from '../../../route/one_navigator';
 import { configureLogging, resetLogging, type LogLevel } from '../../../utils/logger';
 import { Common, type PointProduct } from '../common';
-import { IMAGES } from '../images';
+import { imageOf, IMAGES } from '../images';
 
 jest.mock('../../../platform/link_opener', () => ({
   linkOpener: { canOpen: jest.fn(), open: jest.fn() },
@@ -193,6 +193,17 @@ describe('network images with a placeholder', () => {
 
 describe('the image assets', () => {
   const folder = join(__dirname, '../../../../assets/images');
+
+  it.each([
+    ['lib/asset/images/logo_splash.png', true],
+    ['lib/asset/images/none.png', false],
+    ['constructor', false],
+    ['toString', false],
+  ])('gives the picture of %s only when one is shipped: %s', (path, shipped) => {
+    const image = imageOf(path);
+    expect(image === undefined).toBe(!shipped);
+    if (shipped) expect(image).toBe(IMAGES['lib/asset/images/logo_splash.png']);
+  });
 
   it('has a file for every registered picture and every drawn SVG text matches its file', () => {
     for (const path of Object.keys(IMAGES)) {

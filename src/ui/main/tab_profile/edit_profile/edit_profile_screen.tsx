@@ -4,7 +4,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
-import { Text, TextInput } from '../../../../components/text/text';
+import { Text } from '../../../../components/text/text';
+import { TextInput } from '../../../../components/text/text_input';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
 import { DiaBanRequestData, UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
 import {

@@ -4,7 +4,8 @@ import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions }
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { OneLoading } from '../../../../components/dialog/one_loading';
-import { Text, TextInput } from '../../../../components/text/text';
+import { Text } from '../../../../components/text/text';
+import { TextInput } from '../../../../components/text/text_input';
 import { settings } from '../../../../constant/settings';
 import { ActiveProductCubit } from '../../../../data/bloc/active_product/active_product_cubit';
 import type { HomeProduct } from '../../../../data/model/home_product';

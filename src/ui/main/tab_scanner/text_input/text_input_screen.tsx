@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneDialog } from '../../../../components/dialog/one_dialog';
-import { Text, TextInput } from '../../../../components/text/text';
+import { Text } from '../../../../components/text/text';
+import { TextInput } from '../../../../components/text/text_input';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { OneTextFieldController } from '../../../../components/textfield/one_text_field_controller';
 import { useNotifierValue } from '../../../../components/value_notifier';
