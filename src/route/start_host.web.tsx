@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState, useSync
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstPaint } from '../shared/after_first_paint';
+import { useIdleAfterFirstPaint } from '../shared/after_first_paint';
 import { log } from '../utils/logger';
 import type { HeldPage, NavigationHost as NavigationHostType } from './navigation_host';
 import { oneNavigator } from './one_navigator';
@@ -22,7 +22,12 @@ function loadNavigator(): Promise<{ default: typeof NavigationHostType }> {
   );
 }
 
-/** The navigator and its packages come in a chunk of their own, asked for once the first frame is painted. */
+/**
+ * The navigator and its packages come in a chunk of their own, asked for once the
+ * first frame is painted and the browser is idle: the start's own work (its
+ * configuration request) goes first, and nothing needs the navigator before the
+ * start hands over, a second later at the earliest.
+ */
 const LazyNavigationHost = lazy(loadNavigator);
 
 /** The element the start page is drawn in: it moves, page and all, from one place to the next. */
@@ -81,17 +86,18 @@ function Mounted({ onMount }: { onMount: () => void }) {
 /**
  * In the browser nothing covers the app before its first frame, so the start
  * screen is drawn without the navigator: its route's host renders into an element
- * of its own, placed over the whole window. Once the frame is painted the
- * navigator loads and mounts with the whole stack, and the start route's screen
- * takes that element in: the page is the same instance, with its state, its
- * holders and its running start, and nothing is drawn twice. The page stays while
- * its route is in the stack or a screen of the navigator holds it (while it
- * animates out), and until the navigator is there to show what comes next; a
- * start that has moved on before the navigator arrived hands over no page.
+ * of its own, placed over the whole window. Once the frame is painted and the
+ * browser is idle, the navigator loads and mounts with the whole stack, and the
+ * start route's screen takes that element in: the page is the same instance,
+ * with its state, its holders and its running start, and nothing is drawn twice.
+ * The page stays while its route is in the stack or a screen of the navigator
+ * holds it (while it animates out), and until the navigator is there to show what
+ * comes next; a start that has moved on before the navigator arrived hands over
+ * no page.
  */
 export function StartHost() {
   const [start] = useState(() => ({ key: oneNavigator.routes.at(-1)?.key ?? '', element: pageElement() }));
-  const painted = useAfterFirstPaint();
+  const navigatorWanted = useIdleAfterFirstPaint();
   const [navigatorMounted, setNavigatorMounted] = useState(false);
   const [screensHolding, setScreensHolding] = useState(0);
   const startLive = useSyncExternalStore(subscribeToNavigator, () => oneNavigator.isLive(start.key));
@@ -112,7 +118,7 @@ export function StartHost() {
   const pageShown = !navigatorMounted || startLive || screensHolding > 0;
   return (
     <>
-      {painted && (
+      {navigatorWanted && (
         <Suspense fallback={null}>
           <LazyNavigationHost heldPage={heldPage} />
           <Mounted onMount={onNavigatorMounted} />
