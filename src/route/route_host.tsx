@@ -54,6 +54,14 @@ function bindShownRoute(routeKey: string, record: NavRoute, pageRoute: PageRoute
 
 type ShownPage = Extract<Shown, { kind: 'page' }>;
 
+/** A page as its host shows it, with the faces its texts wait for. */
+const shownPage = (route: ShownRoute, Page: PageComponent): ShownPage => ({
+  kind: 'page',
+  Page,
+  route,
+  faces: facesOf(route.path, Page),
+});
+
 /** Pages built ahead of their hosts, by route key; a host takes its own in its first render. */
 const prepared = new Map<string, ShownPage>();
 
@@ -70,7 +78,7 @@ export function preparePage(routeKey: string): void {
   const page = pageRoute.page?.() ?? EmptyPage;
   if (isPromise(page)) return;
   const route = bindShownRoute(routeKey, record, pageRoute);
-  prepared.set(routeKey, { kind: 'page', Page: page, route, faces: facesOf(record.path, page) });
+  prepared.set(routeKey, shownPage(route, page));
 }
 
 function takePrepared(routeKey: string): ShownPage | undefined {
@@ -102,15 +110,15 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
     if (!isPromise(page)) {
       // The page needs its holders, which exist only from this commit on; it shows before the frame is drawn.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setShown({ kind: 'page', Page: page, route, faces: facesOf(record.path, page) });
+      setShown(shownPage(route, page));
       return;
     }
     let current = true;
     page.then(
-      (Page) => current && setShown({ kind: 'page', Page, route, faces: facesOf(record.path, Page) }),
+      (Page) => current && setShown(shownPage(route, Page)),
       (error: unknown) => {
         log.e(`The page of ${record.path} could not be loaded`, error);
-        if (current) setShown({ kind: 'page', Page: EmptyPage, route, faces: NO_FACES });
+        if (current) setShown(shownPage(route, EmptyPage));
       },
     );
     return () => {

@@ -5,12 +5,8 @@ import { OneRoute, ROOT_PATH } from '../../route/one_route';
 import { useRouteKey } from '../../route/route_bindings';
 import { log } from '../../utils/logger';
 
-/**
- * Leaves a page that a link may have opened straight above the empty root page: goes back,
- * and puts the main screen in place of the root page when that comes to the top; closes the
- * app when nothing lies below.
- */
-export function leavePage(): void {
+/** Goes back, then does `atRoot` when the empty root page comes to the top; closes the app when nothing lies below. */
+function goBack(atRoot: () => void): void {
   if (!oneNavigator.canGoBack()) {
     exitApp();
     return;
@@ -18,7 +14,16 @@ export function leavePage(): void {
   oneNavigator.pop();
   const current = oneNavigator.currentPath;
   log.i(`Pop out and current = ${current}`);
-  if (current === ROOT_PATH) oneNavigator.replace(OneRoute.MAIN);
+  if (current === ROOT_PATH) atRoot();
+}
+
+/**
+ * Leaves a page that a link may have opened straight above the empty root page: goes back,
+ * and puts the main screen in place of the root page when that comes to the top; closes the
+ * app when nothing lies below.
+ */
+export function leavePage(): void {
+  goBack(() => oneNavigator.replace(OneRoute.MAIN));
 }
 
 /**
@@ -26,14 +31,7 @@ export function leavePage(): void {
  * and closes the app when the empty root page comes to the top or nothing lies below.
  */
 export function leavePageOrClose(): void {
-  if (!oneNavigator.canGoBack()) {
-    exitApp();
-    return;
-  }
-  oneNavigator.pop();
-  const current = oneNavigator.currentPath;
-  log.i(`Pop out and current = ${current}`);
-  if (current === ROOT_PATH) exitApp();
+  goBack(exitApp);
 }
 
 /** The system back action of such a page does what its back arrow does, while the page is on top. */

@@ -20,6 +20,7 @@ import { useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
+import { CameraControls } from '../../../common/camera_controls';
 import { Common } from '../../../common/common';
 import { openDismissibleDialog } from '../../../common/dismissible_dialog';
 import { KeyboardDismissArea } from '../../../user/widgets/keyboard_dismiss_area';
@@ -41,7 +42,6 @@ const OVERLAY: QrScannerOverlay = {
   overlayColor: Palette.scannerOverlay,
 };
 const BOTTOM_BAR_HEIGHT = 100;
-const ICON_SIZE = 50;
 const SERIAL_HINT = 'Nhập số serial';
 const SUBMIT_LABEL = 'TRA CỨU/ KÍCH HOẠT';
 const SCAN_HINT = 'Quét hoặc nhập mã serial được in bên dưới mã QR code';
@@ -56,7 +56,6 @@ export function TextInputScreen() {
   const routeKey = useRouteKey();
   const { width, height } = useWindowDimensions();
   const [controller, setController] = useState<QrScannerController>();
-  const [, rebuild] = useState(0);
   const [serial] = useState(() => new OneTextFieldController());
   const serialText = useNotifierValue(serial).text;
   const [takeCameraRead] = useState(() => firstCameraRead(mode));
@@ -107,13 +106,6 @@ export function TextInputScreen() {
     });
   };
 
-  const withController = (action: (c: QrScannerController) => Promise<void>) => () => {
-    if (!controller) return;
-    void action(controller)
-      .catch(() => undefined)
-      .then(() => rebuild((n) => n + 1));
-  };
-
   /** The one submit of the bar and of the serial dialog. */
   const submitSerial = () => {
     const handOff = typedSerialHandOff(mode, serial.text);
@@ -154,22 +146,7 @@ export function TextInputScreen() {
               onViewCreated={onViewCreated}
               onPermissionSet={onPermissionSet}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đổi camera"
-              onPress={withController((c) => c.flipCamera())}
-              style={[styles.icon, { left: width / 2 - 65 }]}
-            >
-              <AssetImage path="lib/asset/images/ic_camera_new.png" style={styles.iconImage} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đèn flash"
-              onPress={withController((c) => c.toggleFlash())}
-              style={[styles.icon, { left: width / 2 + 10 }]}
-            >
-              <AssetImage path="lib/asset/images/ic_flash_new.png" style={styles.iconImage} />
-            </Pressable>
+            <CameraControls controller={controller} top={20} />
             <Text
               variant="textBody14"
               style={[styles.cameraHint, { top: areaHeight / 2 - 165 }]}
@@ -265,8 +242,6 @@ function SerialDialog({ serial, onSubmit, onDone }: SerialDialogProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  icon: { position: 'absolute', top: 20, width: ICON_SIZE, height: ICON_SIZE },
-  iconImage: { width: ICON_SIZE, height: ICON_SIZE },
   cameraHint: { position: 'absolute', left: 0, right: 0, color: Palette.white, textAlign: 'center' },
   bottomBar: { height: BOTTOM_BAR_HEIGHT, alignSelf: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: 48 },
