@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { oneNavigator } from './one_navigator';
+import { useRouteKey } from './route_bindings';
+
 /**
  * Takes the system back key while the component is mounted. Handlers registered
  * later run first, and a handler that returns true takes the press, so a page
@@ -16,4 +19,17 @@ export function useBackKey(handler: () => boolean): void {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, []);
+}
+
+/**
+ * Takes the system back key for the page that calls it, but only while that page is the
+ * top route: a dialog, the loading card or another page above it gets the press instead
+ * (the navigator's own back action closes it).
+ */
+export function usePageBackKey(handler: () => boolean): void {
+  const routeKey = useRouteKey();
+  useBackKey(() => {
+    if (oneNavigator.routes.at(-1)?.key !== routeKey) return false;
+    return handler();
+  });
 }

@@ -1,8 +1,7 @@
 import { exitApp } from '../../platform/app_exit';
-import { useBackKey } from '../../route/back_key';
+import { usePageBackKey } from '../../route/back_key';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, ROOT_PATH } from '../../route/one_route';
-import { useRouteKey } from '../../route/route_bindings';
 import { log } from '../../utils/logger';
 
 /** Goes back, then does `atRoot` when the empty root page comes to the top; closes the app when nothing lies below. */
@@ -36,9 +35,7 @@ export function leavePageOrClose(): void {
 
 /** The system back action of such a page does what its back arrow does, while the page is on top. */
 export function useLeavePageOnBackKey(): void {
-  const routeKey = useRouteKey();
-  useBackKey(() => {
-    if (oneNavigator.routes.at(-1)?.key !== routeKey) return false;
+  usePageBackKey(() => {
     leavePage();
     return true;
   });

@@ -32,7 +32,7 @@ import { Common } from '../../common/common';
 import { CommonButton } from '../../common/common_button';
 import { AccountPage } from '../widgets/account_page';
 import { AuthHeader } from '../widgets/auth_header';
-import { useSingleFlight } from '../widgets/single_flight';
+import { useSingleFlight } from '../../common/single_flight';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';

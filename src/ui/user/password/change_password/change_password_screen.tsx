@@ -23,7 +23,7 @@ import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
-import { useSingleFlight } from '../../widgets/single_flight';
+import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, FORM_NOT_VALID, PASSWORD_NOTE, changePasswordFormValid } from '../password_rules';
 
 /** A password field on white: grey text over a light grey underline, with its own eye icon. */

@@ -19,7 +19,7 @@ import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { AccountPage } from '../../widgets/account_page';
 import { AuthHeader } from '../../widgets/auth_header';
-import { useSingleFlight } from '../../widgets/single_flight';
+import { useSingleFlight } from '../../../common/single_flight';
 import { FORM_NOT_VALID, PASSWORD_NOTE, recoveryFormValid } from '../password_rules';
 
 /** The last page of a password recovery: the new password, set under the reset token. */

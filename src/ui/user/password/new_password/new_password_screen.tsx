@@ -22,7 +22,7 @@ import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
-import { useSingleFlight } from '../../widgets/single_flight';
+import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
 
 const EYE = 'lib/asset/images/ic_eyes.svg';
