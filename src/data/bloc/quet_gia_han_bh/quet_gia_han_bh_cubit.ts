@@ -29,13 +29,30 @@ export class QuetGiaHanBHLoadInProgress extends QuetGiaHanBHState {
   protected readonly stateName = 'QuetGiaHanBHLoadInProgress';
 }
 
-/** The code check's reply, whatever its status. */
+/**
+ * The code check's reply, whatever its status, with the code it was asked for: checks overlap
+ * (the overlay can be tapped away and a further code scanned), and the code tells two equal
+ * replies apart, so that each is emitted and the list pairs it with its own code.
+ */
 export class CheckHopLeMaQRCodeLoadSuccess extends ReplyState {
   protected readonly stateName = 'CheckHopLeMaQRCodeLoadSuccess';
+  constructor(
+    items: BaseResponse,
+    readonly code: string,
+  ) {
+    super(items);
+  }
 }
 
+/** The code check's failure, with the code it was asked for, for the same reason. */
 export class CheckHopLeMaQRCodeLoadFailure extends FailureState {
   protected readonly stateName = 'CheckHopLeMaQRCodeLoadFailure';
+  constructor(
+    error: unknown,
+    readonly code: string,
+  ) {
+    super(error);
+  }
 }
 
 /** The warranty-extension request's reply, whatever its status. */
@@ -61,8 +78,8 @@ export class QuetGiaHanBHCubit extends Cubit<QuetGiaHanBHState> {
       this.emitter,
       {
         loading: this.loading,
-        success: (reply) => new CheckHopLeMaQRCodeLoadSuccess(reply),
-        failure: (error) => new CheckHopLeMaQRCodeLoadFailure(error),
+        success: (reply) => new CheckHopLeMaQRCodeLoadSuccess(reply, code),
+        failure: (error) => new CheckHopLeMaQRCodeLoadFailure(error, code),
       },
       () => this.homeRepository.checkHopLeMaQrCode(code),
     );

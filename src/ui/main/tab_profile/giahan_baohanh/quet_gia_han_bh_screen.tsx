@@ -30,25 +30,23 @@ import { AssetImage } from '../../../common/asset_image';
 import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
+import { useSingleFlight } from '../../../common/single_flight';
 import {
   checkReplyReaction,
+  CodesOnTheirWay,
   DUPLICATE_TEXT,
   EMPTY_SCAN_LIST,
   extensionReplyReaction,
   isDuplicate,
   NOT_FOUND_TEXT,
+  scannedCodeOf,
   withoutRow,
   withRow,
+  type CodeInProgress,
   type ScanList,
 } from './quet_gia_han_bh_list';
 
 const SCAN_MORE = 'Tiếp tục quét';
-
-/** A code on its way through the check and the lookup, with how it was obtained. */
-interface CodeInProgress {
-  code: string;
-  scanType: number;
-}
 
 /**
  * The dealer's warranty-extension list: each scanned code is checked by the server, its
@@ -59,60 +57,55 @@ export function QuetGiaHanBHScreen() {
   const cubit = useBound(QuetGiaHanBHCubit);
   const activeProduct = useBound(ActiveProductCubit);
   const [list, setList] = useState<ScanList>(EMPTY_SCAN_LIST);
-  const inProgress = useRef<CodeInProgress | undefined>(undefined);
-  // The lookups on their way, by code: each reply is paired with its own code.
-  const lookups = useRef<string[]>([]);
-  // The list as it is when the scanner returns, rows added meanwhile included.
+  // The list as it is now, rows added since the last render included: what a reply or a
+  // confirmation that arrives meanwhile works on.
   const latestList = useRef(list);
-  useEffect(() => {
-    latestList.current = list;
-  });
+  const changeList = (change: (current: ScanList) => ScanList) => {
+    latestList.current = change(latestList.current);
+    setList(latestList.current);
+  };
+  const [onTheirWay] = useState(() => new CodesOnTheirWay());
+  const sendOnce = useSingleFlight();
 
   const check = (next: CodeInProgress) => {
-    inProgress.current = next;
+    onTheirWay.startCheck(next);
     void cubit.checkHopLeMaQrCode(next.code);
   };
 
   useHolderReaction(cubit, {
     loading: (state) => state instanceof QuetGiaHanBHLoadInProgress,
     failure: (state) =>
-      state instanceof CheckHopLeMaQRCodeLoadFailure || state instanceof QuetGiaHanBHLoadFailure
-        ? failureMessageOf(state.error)
-        : undefined,
+      state instanceof QuetGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
     onState: (state) => {
       if (state instanceof QuetGiaHanBHLoadSuccess) {
         const reaction = extensionReplyReaction(state.items);
         if (reaction.kind === 'extended') OneDialog.show({ msg: reaction.message, okHandler: leavePage });
         else OneDialog.show({ msg: reaction.message });
+      } else if (state instanceof CheckHopLeMaQRCodeLoadFailure) {
+        onTheirWay.finish(state.code, 'check');
+        OneDialog.show({ msg: failureMessageOf(state.error) });
       } else if (state instanceof CheckHopLeMaQRCodeLoadSuccess) {
         const reaction = checkReplyReaction(state.items);
-        const checked = inProgress.current;
-        if (reaction.kind === 'refused') OneDialog.show({ msg: reaction.message });
-        else if (checked) {
-          lookups.current = [...lookups.current, checked.code];
-          void activeProduct.getProductDetailByQrScan(checked.code, checked.scanType);
+        if (reaction.kind === 'refused') {
+          onTheirWay.finish(state.code, 'check');
+          OneDialog.show({ msg: reaction.message });
+          return;
         }
+        const accepted = onTheirWay.toLookup(state.code);
+        if (accepted) void activeProduct.getProductDetailByQrScan(accepted.code, accepted.scanType);
       }
     },
   });
 
-  /** Takes the reply of one of this list's own lookups; gives whether it was one. */
-  const takeLookup = (code: string | undefined) => {
-    const index = code === undefined ? -1 : lookups.current.indexOf(code);
-    if (index < 0) return false;
-    lookups.current = lookups.current.filter((_, i) => i !== index);
-    return true;
-  };
-
   useHolderReaction(activeProduct, {
     onState: (state) => {
       if (state instanceof ProductDetailByQrErrorState) {
-        if (takeLookup(state.code)) OneDialog.show({ msg: failureMessageOf(state.error) });
-      } else if (state instanceof ProductDetailByQrSuccessState && takeLookup(state.code)) {
+        if (onTheirWay.finish(state.code, 'lookup')) OneDialog.show({ msg: failureMessageOf(state.error) });
+      } else if (state instanceof ProductDetailByQrSuccessState && onTheirWay.finish(state.code, 'lookup')) {
         const product = state.items.data;
         const code = state.code as string;
         if (!product) OneDialog.show({ msg: NOT_FOUND_TEXT });
-        else setList((current) => withRow(current, code, product));
+        else changeList((current) => withRow(current, code, product));
       }
     },
   });
@@ -125,20 +118,24 @@ export function QuetGiaHanBHScreen() {
   }, []);
 
   const scanMore = async () => {
-    const result = await oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.isGiaHanBHNoFirst);
-    if (!result) return;
-    const [code, scanType] = result;
-    if (isDuplicate(latestList.current, code)) OneDialog.show({ msg: DUPLICATE_TEXT });
-    else check({ code, scanType });
+    const scanned = scannedCodeOf(
+      await oneNavigator.push(OneRoute.INPUT_SERIAL, TextInputScreenType.isGiaHanBHNoFirst),
+    );
+    if (!scanned) return;
+    if (isDuplicate(latestList.current, scanned.code) || onTheirWay.has(scanned.code)) {
+      OneDialog.show({ msg: DUPLICATE_TEXT });
+    } else check(scanned);
   };
 
+  // The codes are read when "Đồng ý" is tapped: a lookup can land while the question is open.
+  // One request at a time: a second confirmation while one is on its way sends nothing.
   const extend = () =>
     OneDialog.show({
       title: 'Xác nhận',
       msg: 'Bạn có chắc chắn muốn kích hoạt gia hạn bảo hành cho toàn bộ danh sách sản phẩm đã quét. Vui lòng xác nhận!',
       okText: 'Đồng ý',
       cancelText: 'Hủy bỏ',
-      okHandler: () => void cubit.giaHanBH(list.codes),
+      okHandler: () => sendOnce(() => cubit.giaHanBH(latestList.current.codes)),
     });
 
   const cancel = () =>
@@ -160,7 +157,7 @@ export function QuetGiaHanBHScreen() {
         renderItem={({ item, index }) => (
           <QuetGiaHanBHItemView
             product={item}
-            onRemove={() => setList((current) => withoutRow(current, index))}
+            onRemove={() => changeList((current) => withoutRow(current, index))}
           />
         )}
         ItemSeparatorComponent={Divider}

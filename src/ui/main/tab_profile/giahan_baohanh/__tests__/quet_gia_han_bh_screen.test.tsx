@@ -151,6 +151,96 @@ describe('QuetGiaHanBHScreen', () => {
     expect(openRoutes('dialog')).toBe(0);
   });
 
+  it.each([
+    ['A answers first', ['A', 'B']],
+    ['B answers first', ['B', 'A']],
+  ])(
+    'checks that overlap, the overlay tapped away: every accepted code gets its row (%s)',
+    async (_, order) => {
+      const checks: Record<string, Deferred<BaseResponse>> = { A: deferred(), B: deferred() };
+      const home = backend();
+      home.checkHopLeMaQrCode.mockImplementation((code) => checks[code]!.promise);
+      await openList(home);
+      expect(openRoutes('facilityDialog')).toBe(1);
+      await press('Bỏ qua');
+      await scan('B');
+      for (const code of order) await step(() => checks[code]!.resolve({ status: 0 }));
+      expect(home.getProductDetailByCode.mock.calls).toEqual(
+        order.map((code) => [code, code === 'A' ? 2 : 1]),
+      );
+      expect(rowCodes()).toEqual(order.map((code) => `MÃ QR: ${code}`));
+      expect(openRoutes('dialog')).toBe(0);
+    },
+  );
+
+  it('a code scanned again while its check is on its way is refused as a duplicate', async () => {
+    const check = deferred<BaseResponse>();
+    const home = backend();
+    home.checkHopLeMaQrCode.mockImplementation(() => check.promise);
+    await openList(home);
+    await press('Bỏ qua');
+    await scan('A');
+    expect(screen.getByText('Sản phẩm đã tồn tại')).toBeTruthy();
+    await press('Đóng');
+    await step(() => check.resolve({ status: 0 }));
+    expect(home.checkHopLeMaQrCode).toHaveBeenCalledTimes(1);
+    expect(rowCodes()).toEqual(['MÃ QR: A']);
+  });
+
+  it('"Đồng ý" sends the codes listed when it is tapped, a row that landed while the question was open included', async () => {
+    const waiting = { B: deferred<ProductDetailResponse>() };
+    const home = backend(waiting);
+    await openList(home);
+    await scan('B');
+    await press('GIA HẠN');
+    await step(() => waiting.B.resolve(productOf('B')));
+    await press('Đồng ý');
+    expect(home.giaHanBH).toHaveBeenCalledWith(['A', 'B']);
+  });
+
+  it.each([
+    [
+      'two taps in one frame',
+      async () => {
+        await press('GIA HẠN');
+        const ok = screen.getByRole('button', { name: 'Đồng ý' });
+        await step(() => {
+          fireEvent.press(ok);
+          fireEvent.press(ok);
+        });
+      },
+    ],
+    [
+      'a tap, the overlay tapped away, a tap',
+      async () => {
+        await press('GIA HẠN');
+        await press('Đồng ý');
+        await press('Bỏ qua');
+        await press('GIA HẠN');
+        await press('Đồng ý');
+      },
+    ],
+  ])('"GIA HẠN" sends one request while one is on its way: %s', async (_, confirmTwice) => {
+    const reply = deferred<BaseResponse>();
+    const home = backend();
+    home.giaHanBH.mockImplementation(() => reply.promise);
+    await openList(home);
+    await confirmTwice();
+    expect(home.giaHanBH).toHaveBeenCalledTimes(1);
+    await step(() => reply.resolve({ status: 0 }));
+    expect(screen.getByText('Gia hạn bảo hành thành công!')).toBeTruthy();
+  });
+
+  it('a scanner that closes with an empty list does nothing', async () => {
+    const home = backend();
+    await openList(home);
+    await press('Tiếp tục quét');
+    await step(() => oneNavigator.remove(oneNavigator.routes.at(-1)!.key, []));
+    expect(home.checkHopLeMaQrCode).toHaveBeenCalledTimes(1);
+    expect(openRoutes('dialog')).toBe(0);
+    expect(rowCodes()).toEqual(['MÃ QR: A']);
+  });
+
   it('opened with an empty code validates nothing; an empty list can be sent', async () => {
     const home = backend();
     await openList(home, '');
