@@ -29,8 +29,8 @@ import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
 import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
-import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 import { useSingleFlight } from '../../../common/single_flight';
+import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 import {
   checkReplyReaction,
   CodesOnTheirWay,
