@@ -102,3 +102,39 @@ test('the light meter: the bedroom measured for 5 seconds, the last reading coun
     await centre.getByText('ĐẠT', { exact: true }).waitFor();
   });
 });
+
+test('the light meter: a room whose range comes after the 5 seconds; the result stays and the loading card goes', async () => {
+  await journey('light meter with a slow room reply', async ({ page }) => {
+    await passOnboarding(page);
+    await page.getByRole('button', { name: 'Tra cứu Độ rọi' }).click();
+    await page.getByText('Lựa chọn không gian', { exact: true }).waitFor();
+    await eventually(() => expect(requestsTo(standIn(), '/api/noauth/tracuudoroi/2')).toHaveLength(1));
+    // The bedroom's range answers two seconds after the measurement has ended.
+    standIn().override('GET', '/api/noauth/tracuudoroi/1', {
+      status: 200,
+      body: { status: 0, message: 'Thành công', data: standIn().data.content.lightSensorInfo[1] },
+      delayMs: 7000,
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Bắt đầu đo' }).click();
+    await page.getByRole('button', { name: 'Đang đo' }).waitFor();
+    await page.getByRole('button', { name: 'Phòng ngủ', exact: true }).click();
+    const loadingCard = page.getByText('Đang tải dữ liệu...', { exact: true });
+    await loadingCard.waitFor();
+    await sensorReads(page, 150);
+
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('KẾT QUẢ', { exact: true }).waitFor({ timeout: 15000 });
+    await dialog.getByText('Độ rọi đo được: 150', { exact: true }).waitFor();
+    await dialog.getByText('Độ rọi phù hợp cho phòng ngủ.', { exact: true }).waitFor();
+    await loadingCard.waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: 'ĐÓNG' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await loadingCard.count()).toBe(0);
+    // Nothing covers the page: its tiles answer again.
+    await page.getByRole('button', { name: 'Phòng khách', exact: true }).click();
+    await eventually(() => expect(requestsTo(standIn(), '/api/noauth/tracuudoroi/2')).toHaveLength(2));
+    await page.getByRole('button', { name: 'Bắt đầu đo' }).waitFor();
+  });
+});

@@ -46,11 +46,8 @@ export const lightSensor: LightSensorFacility = {
 
   async isAvailable() {
     if (Platform.OS === 'ios') return hostModule() !== null;
-    try {
-      return await LightSensor.isAvailableAsync();
-    } catch {
-      return false;
-    }
+    // A sensor that is not there answers false; a failing check is no answer and is passed on.
+    return LightSensor.isAvailableAsync();
   },
 
   subscribeSensor(listener) {

@@ -19,7 +19,11 @@ export interface LightSensorFacility {
    * its readings on the reading stream (iOS).
    */
   readonly kind: 'sensor' | 'host';
-  /** Whether the phone can measure at all: a usable sensor, or the host's measuring code. */
+  /**
+   * Whether the phone can measure at all: a usable sensor, or the host's measuring code.
+   * False (or `SensorUnavailableError`) only when there is none; a check that fails for
+   * another reason rejects with that failure.
+   */
   isAvailable(): Promise<boolean>;
   /** The sensor's readings in lux ("sensor" kind); throws `SensorUnavailableError` when there is none. */
   subscribeSensor(listener: (lux: number) => void): ReadingSubscription;

@@ -7,6 +7,8 @@ import { SensorUnavailableError } from '../../src/platform/light_sensor_facility
  */
 export class FakeLightSensor implements LightSensorFacility {
   available = true;
+  /** What the availability check fails with, instead of answering. */
+  checkFailure: unknown = undefined;
   cameraDenied = false;
   readonly sensorListeners = new Set<(lux: number) => void>();
   readonly hostListeners = new Set<(text: string) => void>();
@@ -15,7 +17,11 @@ export class FakeLightSensor implements LightSensorFacility {
 
   constructor(readonly kind: 'sensor' | 'host' = 'sensor') {}
 
+  availabilityChecks = 0;
+
   async isAvailable() {
+    this.availabilityChecks++;
+    if (this.checkFailure !== undefined) throw this.checkFailure;
     return this.available;
   }
 

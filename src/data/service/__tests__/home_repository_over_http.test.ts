@@ -118,7 +118,9 @@ function expectSent(request: ReceivedRequest | undefined, sent: Sent): void {
     expect(body).toBeUndefined();
     return;
   }
-  expect(JSON.stringify(body)).toBe(sent.body);
+  // The stand-in keeps the body parsed: its members in their order, and with the length below
+  // the exact text, the form of each number included (12.0 is two characters longer than 12).
+  expect(JSON.stringify(body)).toBe(JSON.stringify(JSON.parse(sent.body)));
   // The exact text on the wire: no extra whitespace, "{}" is two characters.
   expect(headers['content-length']).toBe(String(Buffer.byteLength(sent.body)));
   expect(headers['content-type']).toMatch(/^application\/json/);
@@ -762,15 +764,14 @@ describe('lighting consultant and light meter', () => {
         expect(reply.data?.Ceilings?.[0]?.createdAt).toBe('2024-02-01 08:30:00');
       },
     ),
-    // JavaScript writes the real number 12.0 as 12.
     op(
-      'getConsultationsResult: ids as integers, area and height as numbers',
+      'getConsultationsResult: ids as integers, area and height as reals with a fraction',
       'consumer',
       (h) => h.getConsultationsResult(1, 2, 2, 3, 12, 2.75),
       {
         method: 'POST',
         path: '/api/noauth/consultations/result',
-        body: '{"ceilingid":1,"ceilingcolorid":2,"purposeid":2,"roomtypeid":3,"acreage":12,"height":2.75}',
+        body: '{"ceilingid":1,"ceilingcolorid":2,"purposeid":2,"roomtypeid":3,"acreage":12.0,"height":2.75}',
       },
       (reply) => {
         expect(reply.data?.products?.[0]).toEqual({ amount: '6', name: 'Đèn LED âm trần chống chói 9W' });

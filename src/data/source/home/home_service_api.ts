@@ -2,6 +2,7 @@ import { pickedFiles } from '../../../platform/picked_file';
 import type { DiaBanRequest } from '../../model/dia_ban_request';
 import type { HistoryPointRequest } from '../../model/history_point';
 import { requestBody } from '../../model/json_record';
+import { jsonTextWithReals } from '../../model/json_real';
 import type { LuckyWheelUpdateParam } from '../../model/lucky_wheel_update_param';
 import type { NotificationDetailRequest } from '../../model/notification_detail_request';
 import type { NotificationRequest } from '../../model/notification_request';
@@ -192,10 +193,13 @@ export class HomeServiceApi implements HomeRepository {
     acreage: number,
     height: number,
   ) {
-    // JSON has no integer/real distinction in JavaScript: an area of 12 goes out as 12, not 12.0.
+    // The two sizes are reals: an area of 12 goes out as 12.0.
     return this.recordOf(
       this.service.getConsultationsResult(
-        requestBody({ ceilingid, ceilingcolorid, purposeid, roomtypeid, acreage, height }),
+        jsonTextWithReals(
+          requestBody({ ceilingid, ceilingcolorid, purposeid, roomtypeid, acreage, height }),
+          ['acreage', 'height'],
+        ),
       ),
     );
   }

@@ -17,8 +17,12 @@ export interface ApiRequest {
   method: 'GET' | 'POST';
   /** The endpoint path, appended to the base address. */
   path: string;
-  /** A JSON object (every key present, none as null) or a multipart form; GET sends none. */
-  body?: Record<string, unknown> | FormData;
+  /**
+   * A JSON object (every key present, none as null), the JSON text of one written
+   * beforehand (where a number's form matters: 12.0, not 12), or a multipart form; GET
+   * sends none.
+   */
+  body?: Record<string, unknown> | FormData | string;
   /** Query parameters, for the operations that send them. */
   params?: Record<string, string | number | boolean>;
 }

@@ -164,7 +164,8 @@ export class HomeService {
 
   // Lighting consultant and light meter.
   getConsultationsConfig = () => this.call('GET', '/api/noauth/consultations/getconfig', ConsultationsConfig);
-  getConsultationsResult = (body: RequestMap) =>
+  /** The body is JSON text: its sizes are reals written with a fraction. */
+  getConsultationsResult = (body: string) =>
     this.call('POST', '/api/noauth/consultations/result', ConsultationsResult, { body });
   getLightSensorInfo = (roomTypeId: number) =>
     this.call('GET', `/api/noauth/tracuudoroi/${pathId(roomTypeId)}`, LightSensorInfoModel);

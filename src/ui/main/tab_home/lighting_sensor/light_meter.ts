@@ -30,7 +30,10 @@ export interface LightMeterState {
   /** The latest reading as text; empty: no reading. */
   luxText: string;
   selectedRoom: ItemRoom;
-  /** The last range that came, with its room; only the selected room's own range is used. */
+  /**
+   * The selected room's last range, with its room: a failed or empty reply leaves it,
+   * and only the selected room's own range is used.
+   */
   range: RoomRange | undefined;
   isMeasuring: boolean;
   /** undefined: not decided yet. */
@@ -51,6 +54,8 @@ export interface LightMeterDialogs {
   sensorUnavailable(): void;
   cameraDenied(): void;
   result(luxText: string, range: LightSensorInfoData): void;
+  /** Whether the loading card is up. */
+  isLoadingOpen(): boolean;
 }
 
 /**
@@ -64,7 +69,11 @@ export class LightMeter extends Cubit<LightMeterState> {
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set from the tap until the measurement runs: a second tap meanwhile starts nothing. */
   private starting = false;
-  private probing: Promise<void> | undefined;
+  private probing = false;
+  /** Room requests sent and not yet answered. */
+  private roomRequests = 0;
+  /** A finished measurement's reading, waiting for the loading card to go. */
+  private heldResult: string | undefined;
 
   constructor(
     private readonly bloc: LightSensorInfoBloc,
@@ -90,42 +99,67 @@ export class LightMeter extends Cubit<LightMeterState> {
       logger.i(`========${text}`);
       this.update({ luxText: text });
     });
-    void this.bloc.add(new LightSensorInfoRequest(this.state.selectedRoom.id));
+    this.askRange(this.state.selectedRoom.id);
+  }
+
+  private askRange(roomTypeId: number): void {
+    this.roomRequests++;
+    // The holder's reply has been handled (the loading card closed, the range kept) when this runs.
+    void this.bloc.add(new LightSensorInfoRequest(roomTypeId)).then(() => {
+      this.roomRequests--;
+      this.showHeldResult();
+    });
   }
 
   selectRoom(room: ItemRoom): void {
     if (this.isClosed || this.state.isSensorAvailable === false) return;
     this.update({ selectedRoom: room, luxText: '' });
-    void this.bloc.add(new LightSensorInfoRequest(room.id));
+    this.askRange(room.id);
   }
 
   /** The holder's states after the loading overlay has been dealt with. */
   onInfoState(state: LightSensorInfoState): void {
+    // A failed, refused or empty reply leaves the range as it was: a room asked again keeps its own.
     if (state instanceof LightSensorInfoErrorState) {
       this.dialogs.message(String(state.error));
-      this.update({ range: undefined });
-      void this.probe();
+      this.probe();
       return;
     }
     if (!(state instanceof LightSensorInfoSuccessState)) return;
     const { status, message, data } = state.data;
-    void this.probe();
+    this.probe();
     if (status !== 0) {
-      this.update({ range: undefined });
       this.dialogs.message(message ?? '');
       return;
     }
-    this.update({ range: data === undefined ? undefined : { roomTypeId: state.roomTypeId, data } });
+    // A reply for a room left meanwhile would only push out the selected room's range.
+    if (data !== undefined && state.roomTypeId === this.state.selectedRoom.id) {
+      this.update({ range: { roomTypeId: state.roomTypeId, data } });
+    }
   }
 
-  /** Decides once whether the phone can measure; a working Android sensor leaves it open. */
-  private probe(): Promise<void> {
-    if (this.state.isSensorAvailable !== undefined) return Promise.resolve();
-    this.probing ??= this.sensor
-      .isAvailable()
-      .catch(() => false)
+  /**
+   * Whether the phone can measure. Only the sensor-unavailable error says there is no
+   * sensor; any other failure is passed on.
+   */
+  private async availability(): Promise<boolean> {
+    try {
+      return await this.sensor.isAvailable();
+    } catch (error) {
+      if (error instanceof SensorUnavailableError) return false;
+      throw error;
+    }
+  }
+
+  /**
+   * Decides once whether the phone can measure; a working Android sensor leaves it open.
+   * A check that fails for another reason decides nothing, and the next reply checks again.
+   */
+  private probe(): void {
+    if (this.state.isSensorAvailable !== undefined || this.probing) return;
+    this.probing = true;
+    this.availability()
       .then((available) => {
-        this.probing = undefined;
         if (this.isClosed || this.state.isSensorAvailable !== undefined) return;
         if (available) {
           if (this.sensor.kind === 'host') this.update({ isSensorAvailable: true });
@@ -133,8 +167,11 @@ export class LightMeter extends Cubit<LightMeterState> {
         }
         logger.i(`Error get lighting sensor on android ${String(new SensorUnavailableError())}`);
         this.markUnavailable();
+      })
+      .catch((error: unknown) => logger.e('The light sensor check failed', error))
+      .finally(() => {
+        this.probing = false;
       });
-    return this.probing;
   }
 
   private markUnavailable(): void {
@@ -154,6 +191,8 @@ export class LightMeter extends Cubit<LightMeterState> {
       if (this.sensor.kind === 'host') await this.startHost();
       else this.startSensor();
       if (this.state.isMeasuring) this.endTimer = setTimeout(() => this.endMeasurement(), MEASURING_MS);
+    } catch (error) {
+      logger.e('The light meter could not start', error);
     } finally {
       this.starting = false;
     }
@@ -161,7 +200,7 @@ export class LightMeter extends Cubit<LightMeterState> {
 
   private async startHost(): Promise<void> {
     // Without the host's measuring code the phone cannot measure, as Android without a sensor.
-    const available = await this.sensor.isAvailable().catch(() => false);
+    const available = await this.availability();
     if (this.isClosed) return;
     if (!available) {
       this.markUnavailable();
@@ -180,7 +219,7 @@ export class LightMeter extends Cubit<LightMeterState> {
 
   private startSensor(): void {
     logger.i('Init lighting sensor on android');
-    this.update({ luxText: '', isMeasuring: true });
+    // Subscribed first: a sensor that fails for another reason leaves nothing running.
     try {
       this.measurement = this.sensor.subscribeSensor((lux) => {
         logger.i(`Lux value: ${lux}`);
@@ -190,6 +229,7 @@ export class LightMeter extends Cubit<LightMeterState> {
       if (!(error instanceof SensorUnavailableError)) throw error;
       logger.i(`Error get lighting sensor on android ${String(error)}`);
     }
+    this.update({ luxText: '', isMeasuring: true });
   }
 
   private stopMeasuring(): void {
@@ -207,14 +247,30 @@ export class LightMeter extends Cubit<LightMeterState> {
     this.endTimer = undefined;
     if (this.isClosed) return;
     this.stopMeasuring();
+    this.heldResult = this.state.luxText;
+    this.showHeldResult();
+  }
+
+  /**
+   * Opens the result once the loading card of a room request is gone: that request's
+   * reply closes whatever lies on top, and it must be the card, never the result.
+   * Until then the measurement counts as running.
+   */
+  private showHeldResult(): void {
+    const luxText = this.heldResult;
+    if (luxText === undefined || this.isClosed) return;
+    if (this.roomRequests > 0 && this.dialogs.isLoadingOpen()) return;
+    this.heldResult = undefined;
     this.update({ isMeasuring: false });
-    this.dialogs.result(this.state.luxText, selectedRangeOf(this.state));
+    this.dialogs.result(luxText, selectedRangeOf(this.state));
   }
 
   override close(): void {
+    const running = this.endTimer !== undefined;
     if (this.endTimer !== undefined) clearTimeout(this.endTimer);
     this.endTimer = undefined;
-    if (this.state.isMeasuring) this.stopMeasuring();
+    this.heldResult = undefined;
+    if (running) this.stopMeasuring();
     this.hostReadings?.remove();
     this.hostReadings = undefined;
     super.close();

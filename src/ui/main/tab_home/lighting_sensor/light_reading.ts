@@ -3,14 +3,12 @@ import type { LightSensorInfoData } from '../../../../data/model/light_sensor_in
 /** The whole text is a decimal number (a host may send "123.5"); blanks around it are allowed. */
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A reading text's value, or undefined when it is no number (an empty text included). */
+/** A reading text's value, or undefined when it is no finite number (an empty text included). */
 export function readingOf(luxText: string): number | undefined {
-  return DECIMAL.test(luxText) ? Number(luxText) : undefined;
-}
-
-/** The value a reading is judged by: its own, or 0 when it is no number. */
-export function judgedValueOf(luxText: string): number {
-  return readingOf(luxText) ?? 0;
+  if (!DECIMAL.test(luxText)) return undefined;
+  const value = Number(luxText);
+  // "1e999" is written like a number but stands for none.
+  return Number.isFinite(value) ? value : undefined;
 }
 
 export type Verdict = 'pass' | 'fail';
@@ -19,13 +17,14 @@ export const VERDICT_TEXTS: Record<Verdict, string> = { pass: 'ĐẠT', fail: 'K
 
 /**
  * One rule for the dial and the result dialog: a reading from `min` to `max`, both
- * included, passes. Without both bounds there is nothing to judge against.
+ * included, passes; a reading that is no number never does, whatever the range.
+ * Without both bounds there is nothing to judge against.
  */
 export function verdictOf(luxText: string, range: LightSensorInfoData): Verdict | undefined {
   const { min, max } = range;
   if (min === undefined || max === undefined) return undefined;
-  const value = judgedValueOf(luxText);
-  return value >= min && value <= max ? 'pass' : 'fail';
+  const value = readingOf(luxText);
+  return value !== undefined && value >= min && value <= max ? 'pass' : 'fail';
 }
 
 /** The result dialog's advice: `note` for a passing reading, `note2` for another, empty without a verdict. */

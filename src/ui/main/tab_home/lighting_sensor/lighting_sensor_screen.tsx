@@ -11,11 +11,12 @@ import {
   LightSensorInfoBloc,
   LightSensorInfoLoadingState,
 } from '../../../../data/bloc/light_sensor_info/light_sensor_info_bloc';
+import { openAppSettings } from '../../../../platform/app_settings';
 import { mulishFamily } from '../../../../platform/font_faces';
 import { HtmlTextView } from '../../../../platform/html_text_view';
 import { lightSensor } from '../../../../platform/light_sensor';
-import { openAppSettings } from '../../../../platform/qr_scanner_view';
 import { RadialGauge } from '../../../../platform/radial_gauge';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { useBound } from '../../../../route/route_bindings';
 import { locator } from '../../../../shared/service_registry';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -40,9 +41,11 @@ const DIALOGS: LightMeterDialogs = {
     OneDialog.show({
       msg: 'Vui lòng cấp quyền truy cập camera cho ứng dụng để tiếp tục chức năng!',
       cancelText: 'Lúc khác',
-      okHandler: () => void openAppSettings(),
+      okHandler: () => void openAppSettings().catch(() => undefined),
     }),
   result: showLightingResult,
+  // Only the loading card sets the facility's dialog flag.
+  isLoadingOpen: () => oneNavigator.isDialogOpen,
 };
 
 const IGNORE_LINK = () => undefined;

@@ -1,9 +1,12 @@
 import { FakeLightSensor } from '../../../../../../test/support/fake_light_sensor';
 import { registerAppServices } from '../../../../../../test/support/app_services';
+import { deferred } from '../../../../../../test/support/deferred';
 import { advance, setUpFakeClock } from '../../../../../../test/support/screen_harness';
 import { LightSensorInfoBloc } from '../../../../../data/bloc/light_sensor_info/light_sensor_info_bloc';
 import type { LightSensorInfoModel } from '../../../../../data/model/light_sensor_info_model';
 import { OneError } from '../../../../../data/service/web_api/core/one_error';
+import { SensorUnavailableError } from '../../../../../platform/light_sensor_facility';
+import { configureLogging, resetLogging, type LogLevel } from '../../../../../utils/logger';
 import { ITEM_ROOMS, type ItemRoom } from '../item_room';
 import { LightMeter, MEASURING_MS, selectedRangeOf, type LightMeterDialogs } from '../light_meter';
 
@@ -15,11 +18,13 @@ const BEDROOM = { id: 41, roomtypeid: 1, min: 100, max: 200, note: 'ngủ ổn',
 
 type Reply = LightSensorInfoModel | Error | Promise<LightSensorInfoModel>;
 
-function setUp(replies: Record<number, Reply>, sensor = new FakeLightSensor()) {
+/** Each room's replies; a list gives one reply per request, in order. */
+function setUp(replies: Record<number, Reply | Reply[]>, sensor = new FakeLightSensor()) {
   const { home } = registerAppServices({
     home: {
       getLightSensorInfo: jest.fn(async (id: number) => {
-        const reply = replies[id];
+        const answers = replies[id];
+        const reply = Array.isArray(answers) ? answers.shift() : answers;
         if (reply instanceof Error) throw reply;
         if (reply === undefined) throw new Error(`no reply for ${id}`);
         return reply;
@@ -31,6 +36,7 @@ function setUp(replies: Record<number, Reply>, sensor = new FakeLightSensor()) {
     sensorUnavailable: jest.fn(),
     cameraDenied: jest.fn(),
     result: jest.fn(),
+    isLoadingOpen: jest.fn(() => false),
   };
   const bloc = new LightSensorInfoBloc(home);
   const meter = new LightMeter(bloc, sensor, dialogs);
@@ -64,25 +70,33 @@ describe('LightMeter', () => {
     expect(selectedRangeOf(meter.state)).toEqual(BEDROOM);
   });
 
-  it.each([
+  const FAILED_REPLIES = [
     ['a failed reply', new OneError({ exception: 'mất mạng' }), 'OneError : mất mạng'],
     ['a refused reply', { status: 1, message: 'Chưa có dữ liệu' }, 'Chưa có dữ liệu'],
     ['a reply without data', ok(undefined), undefined],
-  ])('leaves the new room without a range after %s', async (_, reply, message) => {
-    const { meter, dialogs, sensor } = setUp({ 2: ok(LIVING), 1: reply as Reply });
-    meter.start();
-    await advance(0);
-    meter.selectRoom(room('Phòng ngủ'));
-    await advance(0);
-    expect(selectedRangeOf(meter.state)).toEqual({});
-    if (message === undefined) expect(dialogs.message).not.toHaveBeenCalled();
-    else expect(dialogs.message).toHaveBeenCalledWith(message);
+  ] as const;
 
-    await meter.measure();
-    sensor.emit(150);
-    await advance(MEASURING_MS);
-    // The reading stands without a verdict against the living room's range.
-    expect(dialogs.result).toHaveBeenCalledWith('150', {});
+  describe.each([
+    ['the living room tapped again keeps its range', 'Phòng khách', LIVING],
+    ['another room has no range', 'Phòng ngủ', {}],
+  ])('%s', (_, tapped, range) => {
+    it.each(FAILED_REPLIES)('after %s', async (__, reply, message) => {
+      // The living room's first reply gives its range, the second is the failing one.
+      const { meter, dialogs, sensor } = setUp({ 2: [ok(LIVING), reply as Reply], 1: reply as Reply });
+      meter.start();
+      await advance(0);
+      expect(selectedRangeOf(meter.state)).toEqual(LIVING);
+      meter.selectRoom(room(tapped));
+      await advance(0);
+      expect(selectedRangeOf(meter.state)).toEqual(range);
+      if (message === undefined) expect(dialogs.message).not.toHaveBeenCalled();
+      else expect(dialogs.message).toHaveBeenCalledWith(message);
+
+      await meter.measure();
+      sensor.emit(200);
+      await advance(MEASURING_MS);
+      expect(dialogs.result).toHaveBeenCalledWith('200', range);
+    });
   });
 
   it('starts one measurement for two taps; the last reading counts after 5 seconds', async () => {
@@ -171,5 +185,115 @@ describe('LightMeter', () => {
     expect(dialogs[dialog]).toHaveBeenCalledTimes(1);
     expect(host.hostCalls).toEqual([]);
     expect(dialogs.result).not.toHaveBeenCalled();
+  });
+  it('a reply for a room left meanwhile does not push out the selected room’s range', async () => {
+    const bedroom = deferred<LightSensorInfoModel>();
+    const { meter } = setUp({
+      2: [ok(LIVING), new OneError({ exception: 'mất mạng' })],
+      1: bedroom.promise,
+    });
+    meter.start();
+    await advance(0);
+    meter.selectRoom(room('Phòng ngủ'));
+    meter.selectRoom(room('Phòng khách'));
+    bedroom.resolve(ok(BEDROOM));
+    await advance(0);
+    expect(meter.state.selectedRoom.id).toBe(2);
+    expect(selectedRangeOf(meter.state)).toEqual(LIVING);
+  });
+
+  describe('a measurement that ends while a room’s range is on its way', () => {
+    async function measureThenTapBedroom(loadingOpen: () => boolean) {
+      const bedroom = deferred<LightSensorInfoModel>();
+      const set = setUp({ 2: ok(LIVING), 1: bedroom.promise });
+      set.dialogs.isLoadingOpen.mockImplementation(loadingOpen);
+      set.meter.start();
+      await advance(0);
+      await set.meter.measure();
+      await advance(2000);
+      set.meter.selectRoom(room('Phòng ngủ'));
+      set.sensor.emit(150);
+      await advance(MEASURING_MS - 2000);
+      return { ...set, bedroom };
+    }
+
+    it('opens the result once the reply has closed the loading card, with the new room’s range', async () => {
+      let cardOpen = true;
+      const { meter, dialogs, sensor, bedroom } = await measureThenTapBedroom(() => cardOpen);
+      expect(sensor.sensorListeners.size).toBe(0);
+      expect(dialogs.result).not.toHaveBeenCalled();
+      // Still busy: a second measurement cannot start over the pending result.
+      expect(meter.state.isMeasuring).toBe(true);
+      await meter.measure();
+      expect(sensor.sensorSubscriptions).toBe(1);
+
+      cardOpen = false;
+      bedroom.resolve(ok(BEDROOM));
+      await advance(0);
+      expect(dialogs.result).toHaveBeenCalledTimes(1);
+      expect(dialogs.result).toHaveBeenCalledWith('150', BEDROOM);
+      expect(meter.state.isMeasuring).toBe(false);
+    });
+
+    it('opens the result at once when the loading card was already closed by a tap', async () => {
+      const { meter, dialogs, bedroom } = await measureThenTapBedroom(() => false);
+      expect(dialogs.result).toHaveBeenCalledWith('150', {});
+      expect(meter.state.isMeasuring).toBe(false);
+      bedroom.resolve(ok(BEDROOM));
+      await advance(0);
+      expect(dialogs.result).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens nothing when the page closes while the result waits', async () => {
+      const { meter, dialogs, bedroom } = await measureThenTapBedroom(() => true);
+      meter.close();
+      bedroom.resolve(ok(BEDROOM));
+      await advance(0);
+      expect(dialogs.result).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the sensor check', () => {
+    const errors: unknown[][] = [];
+    beforeEach(() => {
+      errors.length = 0;
+      configureLogging({
+        enabled: true,
+        sink: (level: LogLevel, _tag, parts) => {
+          if (level === 'error') errors.push(parts);
+        },
+      });
+    });
+    afterEach(resetLogging);
+
+    it('takes only the sensor-unavailable error for a phone without a sensor', async () => {
+      const sensor = Object.assign(new FakeLightSensor(), { checkFailure: new SensorUnavailableError() });
+      const { meter, dialogs } = setUp({ 2: ok(LIVING) }, sensor);
+      meter.start();
+      await advance(0);
+      expect(meter.state.isSensorAvailable).toBe(false);
+      expect(dialogs.sensorUnavailable).toHaveBeenCalledTimes(1);
+      expect(errors).toEqual([]);
+    });
+
+    it('passes any other failure on and leaves the meter working, checking again at the next reply', async () => {
+      const failure = new Error('sensor service died');
+      const sensor = Object.assign(new FakeLightSensor(), { checkFailure: failure });
+      const { meter, dialogs, home } = setUp({ 2: ok(LIVING), 1: ok(BEDROOM) }, sensor);
+      meter.start();
+      await advance(0);
+      expect(meter.state.isSensorAvailable).toBeUndefined();
+      expect(dialogs.sensorUnavailable).not.toHaveBeenCalled();
+      expect(errors).toEqual([[expect.any(String), failure]]);
+
+      meter.selectRoom(room('Phòng ngủ'));
+      await advance(0);
+      expect(home.getLightSensorInfo).toHaveBeenLastCalledWith(1);
+      expect(sensor.availabilityChecks).toBe(2);
+      await meter.measure();
+      sensor.emit(150);
+      await advance(MEASURING_MS);
+      expect(dialogs.result).toHaveBeenCalledWith('150', BEDROOM);
+    });
   });
 });

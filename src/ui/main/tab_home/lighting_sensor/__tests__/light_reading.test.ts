@@ -22,6 +22,16 @@ describe('the verdict on the dial and the advice in the dialog', () => {
     expect(adviceOf(lux, ROOM)).toBe(advice);
   });
 
+  it.each(['', 'NaN', 'Infinity', '-Infinity', '1e999', 'abc', '12 lux'])(
+    'never passes a reading of %j that is no finite number, also from 0 lux, and points at the minimum',
+    (lux) => {
+      const fromZero = { min: 0, max: 100, note: 'phù hợp', note2: 'chưa phù hợp' };
+      expect(verdictOf(lux, fromZero)).toBe('fail');
+      expect(adviceOf(lux, fromZero)).toBe('chưa phù hợp');
+      expect(pointerValueOf(lux, gaugeScaleOf(fromZero))).toBe(0);
+    },
+  );
+
   it('judges a fraction by its value: 350.5 passes a range of 350 to 351', () => {
     expect(verdictOf('350.5', { min: 350, max: 351 })).toBe('pass');
     expect(verdictOf('351.5', { min: 350, max: 351 })).toBe('fail');
