@@ -59,7 +59,8 @@ const ADAPTERS_ONLY = {
 /** The package's index brings every one of its functions into the bundle. */
 const DATE_FNS_BY_FUNCTION = {
   regex: '^date-fns$',
-  message: "Import each function from its own module ('date-fns/format'): the index brings the whole package.",
+  message:
+    "Import each function from its own module ('date-fns/format'): the index brings the whole package.",
 };
 const SERVICE_LAYER_ONLY = {
   group: ['axios', 'axios/*'],
@@ -135,12 +136,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/data/service/**'],
-    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION]) },
+    rules: {
+      'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION]),
+    },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/text/text.tsx', 'src/components/text/text_input.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION], [APP_TEXT]) },
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION],
+        [APP_TEXT],
+      ),
+    },
   },
   {
     files: ['src/data/source/**/*.{ts,tsx}', 'src/data/model/**/*.{ts,tsx}'],
@@ -158,7 +166,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([SERVICE_LAYER_ONLY, PLATFORM_NEIGHBOURS, DATE_FNS_BY_FUNCTION]) },
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        SERVICE_LAYER_ONLY,
+        PLATFORM_NEIGHBOURS,
+        DATE_FNS_BY_FUNCTION,
+      ]),
+    },
   },
   {
     // Tests may reach the mocked device libraries directly, to set up and inspect their state.

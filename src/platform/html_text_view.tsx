@@ -3,6 +3,8 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { useDeferredModule } from './deferred_module';
 import { htmlRendering } from './html_renderer_module';
 
+export type { MixedStyleDeclaration, MixedStyleRecord };
+
 export interface HtmlTextViewProps {
   /** The HTML text; nothing is drawn for an empty one. */
   html: string | null | undefined;
