@@ -30,6 +30,12 @@ const NATIVE_PACKAGES = [
   'react-native-svg',
   'react-native-qrcode-svg',
   '@react-native-community/datetimepicker',
+  // The heavy view libraries: their adapters keep them out of the browser's pages chunk.
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@native-html/*',
 ];
 
 /** Where the lower layers must not reach: screens, shared views and the route layer sit above them. */
@@ -49,6 +55,12 @@ const PLATFORM_NEIGHBOURS = {
 const ADAPTERS_ONLY = {
   group: NATIVE_PACKAGES,
   message: 'Go through the adapters in src/platform/ or the service layer in src/data/service/.',
+};
+/** The package's index brings every one of its functions into the bundle. */
+const DATE_FNS_BY_FUNCTION = {
+  regex: '^date-fns$',
+  message:
+    "Import each function from its own module ('date-fns/format'): the index brings the whole package.",
 };
 const SERVICE_LAYER_ONLY = {
   group: ['axios', 'axios/*'],
@@ -124,12 +136,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/data/service/**'],
-    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY]) },
+    rules: {
+      'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION]),
+    },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/text/text.tsx', 'src/components/text/text_input.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports([ADAPTERS_ONLY, SERVICE_LAYER_ONLY], [APP_TEXT]) },
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [ADAPTERS_ONLY, SERVICE_LAYER_ONLY, DATE_FNS_BY_FUNCTION],
+        [APP_TEXT],
+      ),
+    },
   },
   {
     files: ['src/data/source/**/*.{ts,tsx}', 'src/data/model/**/*.{ts,tsx}'],
@@ -147,7 +166,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([SERVICE_LAYER_ONLY, PLATFORM_NEIGHBOURS]) },
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        SERVICE_LAYER_ONLY,
+        PLATFORM_NEIGHBOURS,
+        DATE_FNS_BY_FUNCTION,
+      ]),
+    },
   },
   {
     // Tests may reach the mocked device libraries directly, to set up and inspect their state.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { logIn, passOnboarding } from '../support/app_steps';
 import { journey, shutDownBrowser } from '../support/browser';
+import { START_SCRIPTS_BUDGET } from '../support/chunk_budgets';
 import { eventually, requestsTo, useStandIn } from '../support/stand_in';
 
 const standIn = useStandIn();
@@ -22,8 +23,6 @@ async function scriptsFetched(page: Page): Promise<string[]> {
 
 const isPagesChunk = (name: string) => name.startsWith('page_list-');
 const isNavigatorChunk = (name: string) => name.startsWith('navigation_host-');
-/** What the browser may download of scripts before the start screen shows. */
-const START_SCRIPTS_BUDGET = 900_000;
 
 /**
  * Before the app's scripts run: keeps the first start-screen element that enters

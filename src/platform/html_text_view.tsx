@@ -1,8 +1,9 @@
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { MULISH_FACES } from './font_faces';
+import { useDeferredModule } from './deferred_module';
+import { htmlRendering } from './html_renderer_module';
+
+export type { MixedStyleDeclaration, MixedStyleRecord };
 
 export interface HtmlTextViewProps {
   /** The HTML text; nothing is drawn for an empty one. */
@@ -16,35 +17,12 @@ export interface HtmlTextViewProps {
   onLinkTap: (href: string) => void;
 }
 
-// The app's texts keep their size whatever the phone's text-size setting.
-const TEXT_PROPS = { allowFontScaling: false } as const;
-// The renderer draws only the font families it is told exist; the others fall back to the system's.
-const FONT_FAMILIES = MULISH_FACES.map((face) => face.family);
-
-/** HTML from the server drawn as native text, with the link taps handed to the caller. */
-export const HtmlTextView = memo(function HtmlTextView({
-  html,
-  contentWidth,
-  baseStyle,
-  tagsStyles,
-  onLinkTap,
-}: HtmlTextViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkTap(href) } }),
-    [onLinkTap],
-  );
-  if (!html) return null;
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      defaultTextProps={TEXT_PROPS}
-      systemFonts={FONT_FAMILIES}
-    />
-  );
-});
+/**
+ * HTML from the server drawn as native text, with the link taps handed to the caller. In the
+ * browser the text shows once the renderer's code has come.
+ */
+export function HtmlTextView(props: HtmlTextViewProps) {
+  const rendering = useDeferredModule(htmlRendering);
+  if (!props.html || !rendering) return null;
+  return <rendering.HtmlRenderer {...props} />;
+}

@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { forwardRef, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { animatedViews } from './animated_views_module';
+import { useDeferredModule } from './deferred_module';
 
 export interface ImageSlideshowProps {
   width: number;
@@ -19,26 +20,14 @@ export interface ImageSlideshowHandle {
   scrollTo(index: number): void;
 }
 
-/** A horizontal slideshow of pages that the user may swipe, one page at a time; it does not loop. */
-export const ImageSlideshow = forwardRef<ImageSlideshowHandle, ImageSlideshowProps>(function ImageSlideshow(
-  { width, height, count, renderPage, onPageChanged, style },
-  ref,
-) {
-  const carousel = useRef<CarouselRef>(null);
-  useImperativeHandle(ref, () => ({
-    scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
-  }));
-  const pages = Array.from({ length: count }, (_, index) => index);
-  return (
-    <GestureHandlerRootView style={[{ width, height }, style]}>
-      <Carousel
-        ref={carousel}
-        data={pages}
-        renderItem={({ index }) => renderPage(index)}
-        loop={false}
-        style={{ width, height }}
-        onSnapToItem={onPageChanged}
-      />
-    </GestureHandlerRootView>
-  );
-});
+/**
+ * A horizontal slideshow of pages that the user may swipe, one page at a time; it does not
+ * loop. Its box keeps its size while the browser fetches the carousel's code.
+ */
+export const ImageSlideshow = forwardRef<ImageSlideshowHandle, ImageSlideshowProps>(
+  function ImageSlideshow(props, ref) {
+    const views = useDeferredModule(animatedViews);
+    if (!views) return <View style={[{ width: props.width, height: props.height }, props.style]} />;
+    return <views.CarouselSlideshow ref={ref} {...props} />;
+  },
+);

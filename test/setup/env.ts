@@ -10,6 +10,9 @@ jest.mock('../../src/platform/font_face_loader', () => require('../fakes/font_fa
 jest.mock('../../src/platform/auth_language', () => require('../fakes/auth_language'));
 jest.mock('../../src/platform/qr_scanner_view', () => require('../fakes/qr_scanner_view'));
 jest.mock('../../src/platform/image_slideshow', () => require('../fakes/image_slideshow'));
+// The slideshow's fake stands in for the carousel, whose module needs the phone's worklet runtime;
+// the sheet's views share its module, so the carousel is only a name there.
+jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
 jest.mock('../../src/platform/web_view', () => require('../fakes/web_view'));
 jest.mock('../../src/platform/location_service', () => require('../fakes/location_service'));
 jest.mock('../../src/platform/map_view', () => require('../fakes/map_view'));

@@ -1,8 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetFrame } from '../../platform/sheet_frame';
 import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
 
@@ -22,25 +21,24 @@ function SheetDialog({
   cornerRadius: number;
 }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        onPress={close}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-      />
-      <BottomSheet
-        index={0}
-        enablePanDownToClose
-        onClose={close}
-        backgroundStyle={[
-          styles.sheet,
-          { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
-        ]}
-      >
-        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <SheetFrame
+      barrier={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={close}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+        />
+      }
+      onClose={close}
+      backgroundStyle={[
+        styles.sheet,
+        { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+      ]}
+      contentStyle={contentStyle}
+    >
+      {children}
+    </SheetFrame>
   );
 }
 
@@ -63,7 +61,6 @@ export function openSheet(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   barrier: { backgroundColor: Palette.barrier },
   sheet: { backgroundColor: Palette.white },
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { pendingFontLoads } from '../../../test/fakes/pending_font_faces';
 import { registerAppServices } from '../../../test/support/app_services';
@@ -27,6 +27,9 @@ const hidden = { includeHiddenElements: true };
 const idleWork: (() => void)[] = [];
 const realRequestIdleCallback = globalThis.requestIdleCallback;
 
+// After the shared clean-up has unmounted the app: the pages release their holders a frame later.
+afterEach(() => act(() => new Promise((resolve) => requestAnimationFrame(resolve))));
+
 describe('font faces at start', () => {
   beforeEach(() => {
     globalThis.requestIdleCallback = (work: IdleRequestCallback) => {
@@ -34,9 +37,9 @@ describe('font faces at start', () => {
       return idleWork.length;
     };
   });
+  // The shared clean-up after every rendering test unmounts the app.
   afterEach(() => {
     globalThis.requestIdleCallback = realRequestIdleCallback;
-    cleanup();
   });
 
   it('show the start screen with its two faces, load the others behind it, and hold other pages for them', async () => {

@@ -1,6 +1,4 @@
-import type { MixedStyleDeclaration } from '@native-html/render';
-
-import { HtmlTextView } from '../../platform/html_text_view';
+import { HtmlTextView, type MixedStyleDeclaration } from '../../platform/html_text_view';
 import { Common } from './common';
 
 /** A tap on a link of server HTML: a link with an address opens with the system, an empty one does nothing. */

@@ -229,8 +229,7 @@ describe('ProductDetailScreen', () => {
           sendProductWarranty,
         },
       });
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: dealer });
-      await settle();
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: dealer }));
       return opened;
     }
     const type = (label: string, text: string) =>
@@ -315,8 +314,7 @@ describe('ProductDetailScreen', () => {
             found({ Active: -1, isProduct: 0, Actived_at: '2024-07-02 14:20:00' }),
         },
       });
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: true });
-      await settle();
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: true }));
       expect(screen.getByText('Đèn LED âm trần 7W')).toBeTruthy();
       expect(screen.queryByLabelText('*Họ và tên')).toBeNull();
     });
