@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { isRefusedLink, schemeOf } from '../utils/link_scheme';
 
@@ -34,10 +34,9 @@ export function addressForLog(address: string): string {
  */
 export function useFirstAddress(uri: string, onOpenElsewhere: (address: string) => void): boolean {
   const navigation = webNavigationOf(uri);
-  const openElsewhere = useRef(onOpenElsewhere);
-  openElsewhere.current = onOpenElsewhere;
+  const openElsewhere = useEffectEvent(onOpenElsewhere);
   useEffect(() => {
-    if (navigation === 'elsewhere') openElsewhere.current(uri);
+    if (navigation === 'elsewhere') openElsewhere(uri);
   }, [uri, navigation]);
   return navigation === 'load';
 }

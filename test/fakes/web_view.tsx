@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import { defaultOriginWhitelist, useWebViewLogic } from 'react-native-webview/lib/WebViewShared';
@@ -45,7 +45,7 @@ const page = (url: string) => ({
 });
 
 export function WebView(props: WebViewProps) {
-  let decision: boolean | undefined;
+  const decision = useRef<boolean | undefined>(undefined);
   const logic = useWebViewLogic({
     onLoadEnd: props.onLoadEnd,
     onLoadProgress: props.onLoadProgress,
@@ -55,7 +55,7 @@ export function WebView(props: WebViewProps) {
     originWhitelist: props.originWhitelist ?? defaultOriginWhitelist,
     onShouldStartLoadWithRequestProp: props.onShouldStartLoadWithRequest,
     onShouldStartLoadWithRequestCallback: (shouldStart) => {
-      decision = shouldStart;
+      decision.current = shouldStart;
     },
   });
   const source = props.source as { uri?: string } | undefined;
@@ -65,7 +65,7 @@ export function WebView(props: WebViewProps) {
       props,
       uri,
       navigate: (url, options) => {
-        decision = undefined;
+        decision.current = undefined;
         logic.onShouldStartLoadWithRequest(
           nativeEvent({
             ...page(url),
@@ -74,8 +74,8 @@ export function WebView(props: WebViewProps) {
             isTopFrame: options?.isTopFrame ?? true,
           }),
         );
-        if (decision === undefined) throw new Error(`no decision on ${url}`);
-        return decision;
+        if (decision.current === undefined) throw new Error(`no decision on ${url}`);
+        return decision.current;
       },
       progress: (progress = 0.5) => logic.onLoadingProgress(nativeEvent({ ...page(uri), progress })),
       finish: (url) => logic.onLoadingFinish(nativeEvent(page(url))),
