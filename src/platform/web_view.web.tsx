@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import type { WebViewProps } from './web_view';
-import { isRefusedAddress } from './web_view_policy';
+import { useFirstAddress } from './web_view_policy';
 
 export type { WebViewProps } from './web_view';
 
@@ -9,16 +9,17 @@ export type { WebViewProps } from './web_view';
  * The browser build's web view: an iframe. A browser lets the page see nothing of the pages a
  * cross-origin frame moves to, so each finished load reports the address the frame was given;
  * progress is reported once, as the frame starts. The frame runs scripts in a sandbox without
- * the app's origin and cannot reach the app.
+ * the app's origin and cannot reach the app. Its first address passes the same rule as on the
+ * phones; where the frame goes after that is the browser's.
  */
-export function WebView({ uri, onProgress, onPageFinished, testID }: WebViewProps) {
-  const refused = isRefusedAddress(uri);
+export function WebView({ uri, onProgress, onPageFinished, onOpenElsewhere, testID }: WebViewProps) {
+  const loads = useFirstAddress(uri, onOpenElsewhere);
   useEffect(() => {
-    if (!refused) onProgress();
+    if (loads) onProgress();
     // Reported once per address, like the phones' first progress report.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, refused]);
-  if (refused) return null;
+  }, [uri, loads]);
+  if (!loads) return null;
   return createElement('iframe', {
     src: uri,
     title: 'Vòng quay may mắn',

@@ -13,7 +13,7 @@ jest.mock('../../src/platform/image_slideshow', () => require('../fakes/image_sl
 // The slideshow's fake stands in for the carousel, whose module needs the phone's worklet runtime;
 // the sheet's views share its module, so the carousel is only a name there.
 jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
-jest.mock('../../src/platform/web_view', () => require('../fakes/web_view'));
+jest.mock('react-native-webview', () => require('../fakes/web_view'));
 jest.mock('../../src/platform/location_service', () => require('../fakes/location_service'));
 jest.mock('../../src/platform/map_view', () => require('../fakes/map_view'));
 jest.mock('../../src/platform/marker_image', () => require('../fakes/marker_image'));

@@ -6,7 +6,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
 import { getDateOfInventory, getMainProductPoint, getSavingPoint } from '../../utils/dealer_rules';
-import { schemeOf } from '../../utils/link_scheme';
+import { isRefusedLink } from '../../utils/link_scheme';
 import { log } from '../../utils/logger';
 import { buttonStyle, type CommonButtonStyle } from './common_button';
 import { imageOf, IMAGES } from './images';
@@ -16,17 +16,9 @@ export type { PointProduct } from '../../utils/dealer_rules';
 export const DEFAULT_PLACEHOLDER = 'lib/asset/images/ic_placeholder.jpg';
 const NETWORK_IMAGE_FADE_MS = 700;
 
-/**
- * Schemes whose links can run code or reach local files or other apps' components.
- * Links come from server data (news, notifications, the points board), so these
- * are never handed to the system.
- */
-const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent']);
-
 /** Whether the system is asked to open the link at all, and can. */
 async function canLaunch(url: string): Promise<boolean> {
-  const scheme = schemeOf(url);
-  if (scheme !== undefined && REFUSED_SCHEMES.has(scheme)) return false;
+  if (isRefusedLink(url)) return false;
   return linkOpener.canOpen(url);
 }
 

@@ -11,6 +11,7 @@ import { closeTopPage } from '../../../route/one_navigator';
 import { locator } from '../../../shared/service_registry';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
+import { Common } from '../../common/common';
 
 const logger = getLogger('LuckyWheelScreen');
 
@@ -30,6 +31,7 @@ export function LuckyWheelScreen() {
           uri={campaignUrl}
           testID="lucky-wheel-web-view"
           onProgress={() => OneLoading.showWith(LUCKY_WHEEL_LOADING_TEXT)}
+          onOpenElsewhere={(address) => void Common.launchURL(address)}
           onPageFinished={(address) => {
             logger.i(addressForLog(address));
             setShowBack(address === campaignUrl);

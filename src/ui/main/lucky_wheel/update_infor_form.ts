@@ -33,11 +33,12 @@ export function chooseDeliveryProvince(form: UpdateInforForm, area: Data): [Upda
 }
 
 /**
- * A district chosen: the ward choice and the ward list are emptied, so that no ward of another
- * district can be sent. Gives the request for its wards.
+ * A district chosen: the ward choice is emptied, so that a ward of the district chosen before is
+ * not sent unseen; the ward list stays until the new district's wards arrive. Gives the request
+ * for those wards.
  */
 export function chooseDeliveryDistrict(form: UpdateInforForm, area: Data): [UpdateInforForm, DiaBanRequest] {
-  const next = { ...form, district: choiceOf(area), ward: { name: '' }, wards: undefined };
+  const next = { ...form, district: choiceOf(area), ward: { name: '' } };
   return [next, DiaBanRequest.wardsOf(area.Id as number)];
 }
 

@@ -35,7 +35,7 @@ import { getLogger } from '../../../utils/logger';
 import { AssetImage } from '../../common/asset_image';
 import { errorMessage } from '../../common/error_message';
 import { luckyWheelEntry } from '../lucky_wheel/lucky_wheel_entry';
-import { UpdateInforScreen } from '../lucky_wheel/update_infor_screen';
+import { closeUpdateInforForm, openUpdateInforForm } from '../lucky_wheel/update_infor_dialog';
 import { showPrizeCodeDialog } from '../tab_scanner/product_detail/prize_code_dialog';
 import { showAdsDialog, showCampaignDialog } from './home_dialogs';
 
@@ -44,13 +44,6 @@ const logger = getLogger('TabHomeScreen');
 const LOADING_TEXT = 'Đang tải dữ liệu...';
 export const PRIZE_CODE_FAILED = 'Có lỗi xảy ra khi lấy mã dự thưởng, xin hãy thử lại sau';
 export const DELIVERY_SAVED = 'Cập nhật thông tin thành công, truy cập lại vòng quay để tham gia!';
-
-/** The prize-delivery form, as a modal that a tap outside does not close. */
-export function openUpdateInforForm(): void {
-  let key = '';
-  const close = () => oneNavigator.remove(key);
-  key = oneNavigator.openDialog(() => <UpdateInforScreen close={close} />, { dismissible: false }).key;
-}
 
 /** The campaign entry: the prize-delivery form while its details are due, else the campaign page. */
 export function openLuckyWheelEntry(globalManager: GlobalManager): void {
@@ -156,8 +149,7 @@ export function useHomeCampaignReactions({
             globalManager.updateSignIn({
               luckyWheelData: { ...globalManager.luckyWheelData, flagquayso: 1 },
             });
-            // The prize-delivery form.
-            oneNavigator.pop();
+            closeUpdateInforForm();
           },
         });
       } else if (state instanceof LuckyWheelSuccessState) {

@@ -1,6 +1,6 @@
 import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { LuckyWheelData } from '../../../../data/model/lucky_wheel_data';
-import { addressForLog, isRefusedAddress } from '../../../../platform/web_view_policy';
+import { addressForLog, webNavigationOf } from '../../../../platform/web_view_policy';
 import { hasCampaign, luckyWheelEntry } from '../lucky_wheel_entry';
 import {
   chooseDeliveryDistrict,
@@ -82,12 +82,12 @@ describe('the prize-delivery form', () => {
     expect(request).toEqual(DiaBanRequest.districtsOf(1));
   });
 
-  it('a new district empties the chosen ward and the ward list, so no ward of another district is sent', () => {
+  it('a new district empties the chosen ward and keeps the ward list until its own wards arrive', () => {
     const form = { ...FILLED, wards: [{ Id: 26740 }] };
     const [next, request] = chooseDeliveryDistrict(form, { Id: 770, TenDiaBan: 'Quận 3' });
     expect(next.district).toEqual({ id: 770, name: 'Quận 3' });
     expect(next.ward).toEqual({ name: '' });
-    expect(next.wards).toBeUndefined();
+    expect(next.wards).toEqual([{ Id: 26740 }]);
     expect(request).toEqual(DiaBanRequest.wardsOf(770));
     expect(deliveryProblems(next)).toEqual(['Chưa chọn Phường/ Xã']);
     expect(chooseDeliveryWard(next, { Id: 27000, TenDiaBan: 'Phường 1' }).ward).toEqual({
@@ -99,15 +99,21 @@ describe('the prize-delivery form', () => {
 
 describe('the campaign web view', () => {
   it.each([
-    ['javascript:alert(1)', true],
-    ['  JavaScript:alert(1)', true],
-    ['file:///etc/passwd', true],
-    ['data:text/html,<b>x</b>', true],
-    ['intent://scan#Intent;end', true],
-    ['https://wheel.example/page', false],
-    ['http://127.0.0.1:4010/vong-quay-may-man', false],
-  ])('%s refused: %s', (address, refused) => {
-    expect(isRefusedAddress(address)).toBe(refused);
+    ['javascript:alert(1)', 'refuse'],
+    ['  JavaScript:alert(1)', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['data:text/html,<b>x</b>', 'refuse'],
+    ['intent://scan#Intent;end', 'refuse'],
+    ['content://media/external/1', 'refuse'],
+    ['wheel.example/page', 'refuse'],
+    ['https://wheel.example/page', 'load'],
+    ['HTTP://127.0.0.1:4010/vong-quay-may-man', 'load'],
+    ['about:blank', 'load'],
+    ['tel:0900000003', 'elsewhere'],
+    ['mailto:cskh@example.vn', 'elsewhere'],
+    ['about:config', 'elsewhere'],
+  ])('%s: %s', (address, navigation) => {
+    expect(webNavigationOf(address)).toBe(navigation);
   });
 
   it.each([
