@@ -13,7 +13,7 @@ import type { HomeProduct } from '../../../../data/model/home_product';
 import { UserData } from '../../../../data/model/user_data';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { NetworkImage } from '../../../../platform/network_image';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
@@ -150,7 +150,7 @@ export function ProductDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     if (byId) closeOrMain();
     else if (argument?.hashcode !== undefined) oneNavigator.replace(OneRoute.MAIN);
     else oneNavigator.pop();

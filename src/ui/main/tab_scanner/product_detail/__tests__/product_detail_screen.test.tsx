@@ -68,6 +68,8 @@ async function openProduct(
 const bar = (name: string) => screen.queryByRole('button', { name });
 const press = (name: string) => step(() => fireEvent.press(screen.getByRole('button', { name })));
 const BY_CODE = { hashcode: 'ZEV-1', scanType: 2 };
+const type = (label: string, text: string) =>
+  step(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 setUpScreenTests();
 
@@ -204,6 +206,50 @@ describe('ProductDetailScreen', () => {
     expect(pagePaths()).toEqual(['/main', '/main']);
   });
 
+  describe('the back key under what opens above the page', () => {
+    const ACTIVATED = found({ Active: 1, Actived_at: '2024-07-02 14:20:00' });
+    const PRIZE = { status: 2, data: { ...PRODUCT, maduthuong: 'DT-42' } } as ProductDetailResponse;
+    it.each<[string, ProductDetailResponse, () => Promise<void>, () => boolean]>([
+      ['the prize-code dialog', PRIZE, async () => undefined, () => openRoutes('dialog') === 0],
+      [
+        'the warranty request’s loading card',
+        ACTIVATED,
+        async () => {
+          locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false });
+          await settle();
+          await type('*Họ và tên', 'An');
+          await type('Số điện thoại', '0900000001');
+          await type('*Mô tả sự cố', 'Nhấp nháy');
+          await press('Gửi yêu cầu bảo hành');
+          await press('Có');
+          expect(screen.getByText('Đang tải dữ liệu...')).toBeTruthy();
+        },
+        () => openRoutes('facilityDialog') === 0,
+      ],
+      [
+        'the titled snack bar',
+        ACTIVATED,
+        () => step(() => oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web')),
+        () => oneNavigator.titledSnackBar === undefined,
+      ],
+    ])(
+      'closes %s and leaves the page; on top again, the page’s own rule',
+      async (_case, reply, cover, closed) => {
+        await openProduct(BY_CODE, {
+          auth: { login: async () => CONSUMER },
+          home: { getProductDetailByCode: async () => reply, sendProductWarranty: () => pending<never>() },
+        });
+        await cover();
+        expect(closed()).toBe(false);
+        await step(() => mockPressBack());
+        expect(closed()).toBe(true);
+        expect(pagePaths()).toEqual(['/main', '/product_detail']);
+        await step(() => mockPressBack());
+        expect(pagePaths()).toEqual(['/main', '/main']);
+      },
+    );
+  });
+
   it('confirming mode 1 while the policy tab shows does nothing', async () => {
     const sendProductWarranty = jest.fn(() => pending<never>());
     await openProduct(BY_CODE, {
@@ -233,8 +279,6 @@ describe('ProductDetailScreen', () => {
       await settle();
       return opened;
     }
-    const type = (label: string, text: string) =>
-      step(() => fireEvent.changeText(screen.getByLabelText(label), text));
     const send = async () => {
       await press('Gửi yêu cầu bảo hành');
       await press('Có');
