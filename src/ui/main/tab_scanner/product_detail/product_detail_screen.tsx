@@ -25,6 +25,7 @@ import { AssetImage } from '../../../common/asset_image';
 import { closeOrMain } from '../../../common/close_or_main';
 import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
+import { useSignInState } from '../../../common/use_sign_in_state';
 import { showPrizeCodeDialog } from './prize_code_dialog';
 import {
   activeWarrantyResultArgsOf,
@@ -95,7 +96,11 @@ export function ProductDetailScreen() {
 
   const product = shownProductOf(loaded, signIn);
   const dealer = UserData.isBranchUser(signIn.user);
-  const bar = submitBarOf(submitModeOf({ user: signIn.user, product, argument }), dealer);
+  const { isBranchUser: managerIsBranchUser } = useSignInState();
+  const bar = submitBarOf(
+    submitModeOf({ user: signIn.user, product, argument, managerIsBranchUser }),
+    dealer,
+  );
 
   const react = (reaction: ProductPageReaction) => {
     switch (reaction.kind) {

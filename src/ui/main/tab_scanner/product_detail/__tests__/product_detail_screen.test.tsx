@@ -250,6 +250,22 @@ describe('ProductDetailScreen', () => {
     );
   });
 
+  it.each<[string, UserInfo, Partial<HomeProduct>]>([
+    ['an activated product without an activation date', CONSUMER, { Active: 1 }],
+    ['an activated product with an empty activation date', DEALER, { Active: 1, Actived_at: '' }],
+    ['a dealer’s Active -1 product without an activation date', DEALER, { Active: -1 }],
+  ])('%s: no warranty-request form, so no bar asks for one', async (_case, user, fields) => {
+    await openProduct(BY_CODE, {
+      auth: { login: async () => user },
+      home: { getProductDetailByCode: async () => found(fields) },
+    });
+    locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: user === DEALER });
+    await settle();
+    expect(screen.getByText('Đèn LED âm trần 7W')).toBeTruthy();
+    expect(screen.queryByLabelText('*Họ và tên')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /Kích hoạt|Tích xu|Gửi yêu cầu/ })).toHaveLength(0);
+  });
+
   it('confirming mode 1 while the policy tab shows does nothing', async () => {
     const sendProductWarranty = jest.fn(() => pending<never>());
     await openProduct(BY_CODE, {
