@@ -25,6 +25,7 @@ import { AssetImage } from '../../../common/asset_image';
 import { closeOrMain } from '../../../common/close_or_main';
 import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
+import { useSingleFlight } from '../../../common/single_flight';
 import { useSignInState } from '../../../common/use_sign_in_state';
 import { showPrizeCodeDialog } from './prize_code_dialog';
 import {
@@ -90,6 +91,7 @@ export function ProductDetailScreen() {
   const [tab, setTab] = useState(0);
   const tabState = useRef<TabProductDetailState>(null);
   const mounted = useRef(true);
+  const singleFlight = useSingleFlight();
   const byId = typeof argument?.id === 'number';
   const code = byId ? undefined : argument?.hashcode;
   const title = !byId && code !== undefined ? 'Quét mã' : 'Chi tiết sản phẩm';
@@ -180,9 +182,16 @@ export function ProductDetailScreen() {
       msg: shown.question,
       okHandler: () => {
         const confirmed = confirmedSubmitOf(shown, code);
-        if (confirmed.kind === 'validateWarrantyRequest') tabState.current?.validateWarrantyRequest();
-        else if (confirmed.kind === 'activate') void cubit.activeProduct(confirmed.code);
-        else OneDialog.show({ title: 'Thông báo', msg: confirmed.message, okText: 'OK' });
+        if (confirmed.kind === 'noCode') {
+          OneDialog.show({ title: 'Thông báo', msg: confirmed.message, okText: 'OK' });
+          return;
+        }
+        // One request of the bar at a time, until its reply has been handled: a second "Có" in
+        // the same frame, or after the loading card was tapped away, sends nothing.
+        singleFlight(async () => {
+          if (confirmed.kind === 'validateWarrantyRequest') await tabState.current?.validateWarrantyRequest();
+          else await cubit.activeProduct(confirmed.code);
+        });
       },
     });
   };

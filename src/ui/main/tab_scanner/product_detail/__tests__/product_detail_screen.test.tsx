@@ -266,6 +266,78 @@ describe('ProductDetailScreen', () => {
     expect(screen.queryAllByRole('button', { name: /Kích hoạt|Tích xu|Gửi yêu cầu/ })).toHaveLength(0);
   });
 
+  describe('one request of the bar at a time', () => {
+    const pressYesTwiceInOneFrame = () =>
+      step(() => {
+        const yes = screen.getByRole('button', { name: 'Có' });
+        fireEvent.press(yes);
+        fireEvent.press(yes);
+      });
+    /** "Có", the loading card (when there is one) tapped away, and the bar's "Có" again. */
+    const pressYesAgainWhileOnItsWay = (bar: string) => async () => {
+      await press('Có');
+      const card = screen.queryByTestId('loading-barrier');
+      if (card) await step(() => fireEvent.press(card));
+      expect(openRoutes('facilityDialog')).toBe(0);
+      await press(bar);
+      await press('Có');
+    };
+    const fillRequestForm = async () => {
+      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false });
+      await settle();
+      await type('*Họ và tên', 'An');
+      await type('Số điện thoại', '0900000001');
+      await type('*Mô tả sự cố', 'Nhấp nháy');
+    };
+    const ACTIVATION = {
+      product: found(),
+      bar: 'Kích hoạt bảo hành và tích xu',
+      request: 'activeProductWarranty' as const,
+      reply: { status: 1, message: 'Đã tích xu', data: { Name: 'Đèn' } },
+      replyButton: 'OK',
+      fill: async () => undefined,
+    };
+    const WARRANTY_REQUEST = {
+      product: found({ Active: 1, Actived_at: '2024-07-02 14:20:00' }),
+      bar: 'Gửi yêu cầu bảo hành',
+      request: 'sendProductWarranty' as const,
+      reply: { status: 1 },
+      replyButton: 'Đóng',
+      fill: fillRequestForm,
+    };
+
+    it.each<[string, typeof ACTIVATION | typeof WARRANTY_REQUEST, (bar: string) => () => Promise<void>]>([
+      ['the activation, "Có" twice in one frame', ACTIVATION, () => pressYesTwiceInOneFrame],
+      ['the activation, confirmed again while on its way', ACTIVATION, pressYesAgainWhileOnItsWay],
+      ['the warranty request, "Có" twice in one frame', WARRANTY_REQUEST, () => pressYesTwiceInOneFrame],
+      [
+        'the warranty request, confirmed again once its loading card is tapped away',
+        WARRANTY_REQUEST,
+        pressYesAgainWhileOnItsWay,
+      ],
+    ])('%s: one request, and another only once its reply is handled', async (_case, submit, tapTwice) => {
+      const answer = deferred<void>();
+      const request = jest.fn(async () => {
+        await answer.promise;
+        return submit.reply;
+      });
+      await openProduct(BY_CODE, {
+        auth: { login: async () => CONSUMER },
+        home: { getProductDetailByCode: async () => submit.product, [submit.request]: request },
+      });
+      await submit.fill();
+      await press(submit.bar);
+      await tapTwice(submit.bar)();
+      expect(request).toHaveBeenCalledTimes(1);
+
+      await step(() => answer.resolve());
+      await press(submit.replyButton);
+      await press(submit.bar);
+      await press('Có');
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('confirming mode 1 while the policy tab shows does nothing', async () => {
     const sendProductWarranty = jest.fn(() => pending<never>());
     await openProduct(BY_CODE, {
