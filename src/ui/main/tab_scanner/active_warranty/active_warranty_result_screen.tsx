@@ -16,6 +16,9 @@ import { activeWarrantyResultTextsOf } from './active_warranty_result_texts';
 
 const goHome = () => oneNavigator.replaceAll(OneRoute.MAIN);
 
+/** Both buttons of the row are this high: enough for their two-line labels. */
+const BUTTON_HEIGHT = 48;
+
 /**
  * What an activation did: the warranty activated or the points earned. From here the user
  * goes home, or on to the next scan in this page's place.
@@ -44,13 +47,19 @@ export function ActiveWarrantyResultScreen() {
         </Text>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <OneButton label={'Quay lại\ntrang chủ'} size={OneButtonSize.small} onPressed={goHome} />
+            <OneButton
+              label={'Quay lại\ntrang chủ'}
+              size={OneButtonSize.small}
+              height={BUTTON_HEIGHT}
+              onPressed={goHome}
+            />
           </View>
           <View style={styles.gap} />
           <View style={styles.button}>
             <OneButton
               label={'Tiếp tục\n kích hoạt/bảo hành'}
               size={OneButtonSize.middle}
+              height={BUTTON_HEIGHT}
               onPressed={() => oneNavigator.replace(OneRoute.INPUT_SERIAL, TextInputScreenType.none)}
             />
           </View>
