@@ -140,6 +140,18 @@ describe('ProductDetailScreen', () => {
     ['status 4', { status: 4, message: 'Hết hạn', data: { Name: 'Đèn' } }, 'Hết hạn', 'Đóng'],
     ['no status', { message: 'Bảo trì', data: { Name: 'Đèn' } }, 'Bảo trì', 'Đóng'],
     ['status 0 without data', { status: 0 }, 'Có lỗi xảy ra, xin hãy thử lại sau.', 'Đóng'],
+    [
+      'status 4 with an empty message',
+      { status: 4, message: '', data: { Name: 'Đèn' } },
+      'Có lỗi xảy ra, xin hãy thử lại sau.',
+      'Đóng',
+    ],
+    [
+      'status 1 with an empty message',
+      { status: 1, message: '', data: { Name: 'Đèn' } },
+      'Có lỗi xảy ra, xin hãy thử lại sau.',
+      'OK',
+    ],
   ])(
     'an activation reply of %s shows its message and the page stays',
     async (_case, reply, message, button) => {
