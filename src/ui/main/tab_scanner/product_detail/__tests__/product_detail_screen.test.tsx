@@ -227,8 +227,9 @@ describe('ProductDetailScreen', () => {
         'the warranty request’s loading card',
         ACTIVATED,
         async () => {
-          locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false });
-          await settle();
+          await step(() =>
+            locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false }),
+          );
           await type('*Họ và tên', 'An');
           await type('Số điện thoại', '0900000001');
           await type('*Mô tả sự cố', 'Nhấp nháy');
@@ -271,8 +272,9 @@ describe('ProductDetailScreen', () => {
       auth: { login: async () => user },
       home: { getProductDetailByCode: async () => found(fields) },
     });
-    locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: user === DEALER });
-    await settle();
+    await step(() =>
+      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: user === DEALER }),
+    );
     expect(screen.getByText('Đèn LED âm trần 7W')).toBeTruthy();
     expect(screen.queryByLabelText('*Họ và tên')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /Kích hoạt|Tích xu|Gửi yêu cầu/ })).toHaveLength(0);
@@ -295,8 +297,7 @@ describe('ProductDetailScreen', () => {
       await press('Có');
     };
     const fillRequestForm = async () => {
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false });
-      await settle();
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false }));
       await type('*Họ và tên', 'An');
       await type('Số điện thoại', '0900000001');
       await type('*Mô tả sự cố', 'Nhấp nháy');
@@ -375,8 +376,7 @@ describe('ProductDetailScreen', () => {
           sendProductWarranty,
         },
       });
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: dealer });
-      await settle();
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: dealer }));
       return opened;
     }
     const send = async () => {
@@ -459,8 +459,7 @@ describe('ProductDetailScreen', () => {
             found({ Active: -1, isProduct: 0, Actived_at: '2024-07-02 14:20:00' }),
         },
       });
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: true });
-      await settle();
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: true }));
       expect(screen.getByText('Đèn LED âm trần 7W')).toBeTruthy();
       expect(screen.queryByLabelText('*Họ và tên')).toBeNull();
     });
