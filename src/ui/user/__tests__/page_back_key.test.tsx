@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { mockPressBack } from '../../../../test/fakes/back_handler';
-import { openRoutes, pagePaths } from '../../../../test/support/account_pages';
+import { openRoutes, pagePaths, RECOVERY_OTP } from '../../../../test/support/account_pages';
 import { registerAppServices } from '../../../../test/support/app_services';
 import { settle, setUpScreenTests, step } from '../../../../test/support/screen_harness';
 import { OneLoading } from '../../../components/dialog/one_loading';
-import { ConfirmOTPType } from '../../../constant/constants';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
@@ -14,19 +13,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../../../test/fakes/back_handler'),
 );
 
-const OTP_FOR_RECOVERY = {
-  phone: '0900000001',
-  password: '',
-  referralCode: '',
-  name: '',
-  occupation: '',
-  type: ConfirmOTPType.forgot_password,
-};
-
 /** Each page that takes the back key, opened above "/main". */
 const PAGES: [string, () => void][] = [
   ['/login', () => void oneNavigator.push(OneRoute.LOGIN, true)],
-  ['/otp', () => void oneNavigator.push(OneRoute.OTP, OTP_FOR_RECOVERY)],
+  ['/otp', () => void oneNavigator.push(OneRoute.OTP, RECOVERY_OTP)],
   ['/forgot_pw', () => void oneNavigator.push(OneRoute.FORGOT_PW)],
   ['/recovery_pw', () => void oneNavigator.push(OneRoute.RECOVERY_PASSWORD)],
   ['/change_password', () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD, false)],

@@ -90,12 +90,18 @@ describe('TextInputScreen', () => {
       return { hashcode: closedWith[0], scanType: closedWith[1] };
     }
 
+    /** The scanner in `mode` with its camera running and the serial dialog open over it. */
+    async function openSerialDialog(mode: TextInputScreenType) {
+      const result = await openScanner(mode);
+      await step(() => fakeScanner.ready());
+      await step(() => fireEvent.press(screen.getByRole('button', { name: 'Nhập số serial' })));
+      return result;
+    }
+
     it.each(MODES)(
       'in mode %s the camera is paused under the dialog; the typed serial wins a read in the same frame',
       async (mode, paths) => {
-        const result = await openScanner(mode);
-        await step(() => fakeScanner.ready());
-        await step(() => fireEvent.press(screen.getByRole('button', { name: 'Nhập số serial' })));
+        const result = await openSerialDialog(mode);
         expect(fakeScanner.calls).toEqual(['pause', 'resume', 'pause']);
         await step(() => fakeScanner.scan('ZEV-CAM-1', 'ZEV-CAM-2'));
         await step(() => fakeScanner.scan('ZEV-CAM-3'));
@@ -116,9 +122,7 @@ describe('TextInputScreen', () => {
     it.each(MODES)(
       'in mode %s the camera resumes once the dialog closes, and its read wins a tap in the same frame',
       async (mode, paths) => {
-        const result = await openScanner(mode);
-        await step(() => fakeScanner.ready());
-        await step(() => fireEvent.press(screen.getByRole('button', { name: 'Nhập số serial' })));
+        const result = await openSerialDialog(mode);
         await step(() => fireEvent.changeText(screen.getByLabelText('Số serial'), 'AB12'));
         await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
         expect(fakeScanner.calls).toEqual(['pause', 'resume', 'pause', 'resume']);
