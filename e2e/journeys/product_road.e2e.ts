@@ -90,6 +90,25 @@ test('signed in, a typed serial is trimmed, activated, and the result leads on t
     await page.getByText('Kích hoạt bảo hành \nthành công!').waitFor();
     expect(bodiesOf(ACTIVATION)).toEqual([{ productCode: PRODUCT_ROAD_CODES.typedLowerCase }]);
     await page.getByText(/^Sản phẩm .+ đã kích hoạt ngày /).waitFor();
+    // The two buttons are equally high, and each shows both lines of its label uncut.
+    const boxes = await Promise.all(
+      [
+        ['Quay lại\ntrang chủ', 'Quay lại'],
+        ['Tiếp tục\n kích hoạt/bảo hành', 'Tiếp tục'],
+      ].map(async ([name, firstLine]) => {
+        const button = page.getByRole('button', { name, exact: true });
+        return {
+          button: await button.boundingBox(),
+          label: await button.getByText(firstLine!).boundingBox(),
+        };
+      }),
+    );
+    expect(boxes[0]!.button!.height).toBe(boxes[1]!.button!.height);
+    for (const { button, label } of boxes) {
+      expect(label!.height).toBeGreaterThan(30);
+      expect(label!.y).toBeGreaterThanOrEqual(button!.y);
+      expect(label!.y + label!.height).toBeLessThanOrEqual(button!.y + button!.height);
+    }
     await page.getByRole('button', { name: 'Tiếp tục\n kích hoạt/bảo hành' }).click();
     await page.getByText('Tra cứu bảo hành - Tích điểm').waitFor();
   });

@@ -23,13 +23,13 @@ export function useBackKey(handler: () => boolean): void {
 
 /**
  * Takes the system back key for the page that calls it, but only while that page is the
- * top route: a dialog, the loading card or another page above it gets the press instead
- * (the navigator's own back action closes it).
+ * top route and no titled snack bar shows: a dialog, the loading card, another page above
+ * it or the snack bar gets the press instead (the navigator's own back step closes it).
  */
 export function usePageBackKey(handler: () => boolean): void {
   const routeKey = useRouteKey();
   useBackKey(() => {
-    if (oneNavigator.routes.at(-1)?.key !== routeKey) return false;
+    if (oneNavigator.routes.at(-1)?.key !== routeKey || oneNavigator.titledSnackBar) return false;
     return handler();
   });
 }

@@ -17,6 +17,8 @@ export interface OneButtonProps {
   /** Every use passes `primary`; the look comes from the controller. */
   state?: OneButtonState;
   controller?: OneButtonController;
+  /** The button's height in place of its size's own, for a row of buttons of equal height. */
+  height?: number;
 }
 
 const SIZES: Record<
@@ -72,7 +74,7 @@ function useEffectiveController(controller: OneButtonController | undefined, lab
 }
 
 /** The app's standard action button: a raised surface whose look and enabled state a controller switches. */
-export function OneButton({ label, size, onPressed, controller }: OneButtonProps) {
+export function OneButton({ label, size, onPressed, controller, height }: OneButtonProps) {
   const theme = useOneTheme();
   const effective = useEffectiveController(controller, label);
   const { enable, state } = useNotifierValue(effective);
@@ -86,7 +88,7 @@ export function OneButton({ label, size, onPressed, controller }: OneButtonProps
   });
 
   return (
-    <View style={[styles.box, { height: dims.height }]}>
+    <View style={[styles.box, { height: height ?? dims.height }]}>
       <Pressable
         onPress={action}
         disabled={action === undefined}

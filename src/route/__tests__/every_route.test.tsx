@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { RECOVERY_OTP } from '../../../test/support/account_pages';
 import { registerAppServices } from '../../../test/support/app_services';
 import { ConfirmOTPType, TextInputScreenType } from '../../constant/constants';
 import { MyApp } from '../../main';
@@ -11,14 +12,7 @@ import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 /** The argument each route is opened with in the app, where it takes one. */
 const ARGUMENTS: { [R in OneRoute]?: RouteArgs[R] } = {
   [OneRoute.LOGIN]: true,
-  [OneRoute.OTP]: {
-    phone: '0900000001',
-    password: '',
-    referralCode: '',
-    name: '',
-    occupation: '',
-    type: ConfirmOTPType.forgot_password,
-  },
+  [OneRoute.OTP]: RECOVERY_OTP,
   [OneRoute.CHANGE_PASSWORD_RESULT]: ConfirmOTPType.register,
   [OneRoute.CHANGE_PASSWORD]: false,
   [OneRoute.VIEW_PROFILE]: { name: 'Nguyễn Văn An', phone: '0900000001' },

@@ -8,8 +8,11 @@ export const PRODUCT_CODE_GUIDE: readonly [code: string, what: string][] = [
   [PRODUCT_ROAD_CODES.typedLowerCase, 'not activated, lower case, no saving points'],
   [SEED_QR_CODES.noDealerPoints, 'not activated, no dealer points'],
   [SEED_QR_CODES.activated, 'Active 1 with an activation date: the warranty-request form'],
-  [PRODUCT_ROAD_CODES.activatedWithoutDate, 'Active 1 without an activation date: no form'],
-  [SEED_QR_CODES.activeMinusOne, 'Active -1: a dealer asks for warranty, anyone else earns points'],
+  [PRODUCT_ROAD_CODES.activatedWithoutDate, 'Active 1 without an activation date: no form, no bar'],
+  [
+    SEED_QR_CODES.activeMinusOne,
+    'Active -1 without an activation date: no bar for a dealer, anyone else earns points',
+  ],
   [PRODUCT_ROAD_CODES.activeMinusOneWithDate, 'Active -1 with an activation date: a dealer gets the form'],
   [PRODUCT_ROAD_CODES.activeAndKindMissing, 'Active and isProduct missing: a product code'],
   [SEED_QR_CODES.box, 'a box, not activated: a dealer earns points, no bar for a consumer'],

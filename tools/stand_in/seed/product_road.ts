@@ -10,7 +10,7 @@ type Json = Record<string, unknown>;
 export const PRODUCT_ROAD_CODES = {
   /** A product not activated yet, its code in lower case (type " ab12 " to reach it). */
   typedLowerCase: 'ab12',
-  /** "Active" 1 without "Actived_at": a warranty-request bar but no form. */
+  /** "Active" 1 without "Actived_at": no warranty-request form, so no bar. */
   activatedWithoutDate: 'ZEV-QR-240601-0007',
   /** An activated box: no bar for anyone. */
   activatedBox: 'ZEV-BOX-240601-0101',

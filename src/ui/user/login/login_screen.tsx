@@ -19,7 +19,7 @@ import { UserData } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
 import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
-import { useBackKey } from '../../../route/back_key';
+import { usePageBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../route/route_bindings';
@@ -60,12 +60,10 @@ export function LoginScreen() {
 
   const close = () => oneNavigator.remove(routeKey, false);
 
-  // While this page exists it takes the back key: one route closes per press (this page with
-  // false), and the app itself is never closed from here.
-  useBackKey(() => {
-    if (!oneNavigator.canGoBack()) return true;
-    if (oneNavigator.routes.at(-1)?.key === routeKey) close();
-    else oneNavigator.pop();
+  // On top, the back key closes this page with false, and the app itself is never closed from
+  // here; a dialog or page above it closes by the navigator's own back step.
+  usePageBackKey(() => {
+    if (oneNavigator.canGoBack()) close();
     return true;
   });
 

@@ -20,7 +20,7 @@ import {
 } from '../../../data/bloc/register/register_bloc';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
-import { useBackKey } from '../../../route/back_key';
+import { usePageBackKey } from '../../../route/back_key';
 import { closeTopPage, oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg } from '../../../route/route_bindings';
@@ -80,7 +80,7 @@ export function OtpScreen() {
     if (arg.type === ConfirmOTPType.register) void cubit.requestToSendOtpToUserForRegister(arg.phone);
   }, [arg, cubit]);
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     closeTopPage();
     return true;
   });

@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { OneButtonSize, TextInputScreenType } from '../../../../constant/constants';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useRouteArg } from '../../../../route/route_bindings';
@@ -15,6 +15,9 @@ import { Palette } from '../../../../theme/palette';
 import { activeWarrantyResultTextsOf } from './active_warranty_result_texts';
 
 const goHome = () => oneNavigator.replaceAll(OneRoute.MAIN);
+
+/** Both buttons of the row are this high: enough for their two-line labels. */
+const BUTTON_HEIGHT = 48;
 
 /**
  * What an activation did: the warranty activated or the points earned. From here the user
@@ -25,7 +28,7 @@ export function ActiveWarrantyResultScreen() {
   // Read once, when the page opens.
   const [texts] = useState(() => activeWarrantyResultTextsOf(arg));
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     if (oneNavigator.canGoBack()) oneNavigator.pop();
     else goHome();
     return true;
@@ -44,13 +47,19 @@ export function ActiveWarrantyResultScreen() {
         </Text>
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <OneButton label={'Quay lại\ntrang chủ'} size={OneButtonSize.small} onPressed={goHome} />
+            <OneButton
+              label={'Quay lại\ntrang chủ'}
+              size={OneButtonSize.small}
+              height={BUTTON_HEIGHT}
+              onPressed={goHome}
+            />
           </View>
           <View style={styles.gap} />
           <View style={styles.button}>
             <OneButton
               label={'Tiếp tục\n kích hoạt/bảo hành'}
               size={OneButtonSize.middle}
+              height={BUTTON_HEIGHT}
               onPressed={() => oneNavigator.replace(OneRoute.INPUT_SERIAL, TextInputScreenType.none)}
             />
           </View>

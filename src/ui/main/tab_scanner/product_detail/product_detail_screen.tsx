@@ -13,7 +13,7 @@ import type { HomeProduct } from '../../../../data/model/home_product';
 import { UserData } from '../../../../data/model/user_data';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { NetworkImage } from '../../../../platform/network_image';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
@@ -25,6 +25,8 @@ import { AssetImage } from '../../../common/asset_image';
 import { closeOrMain } from '../../../common/close_or_main';
 import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
+import { useSingleFlight } from '../../../common/single_flight';
+import { useSignInState } from '../../../common/use_sign_in_state';
 import { showPrizeCodeDialog } from './prize_code_dialog';
 import {
   activeWarrantyResultArgsOf,
@@ -89,13 +91,18 @@ export function ProductDetailScreen() {
   const [tab, setTab] = useState(0);
   const tabState = useRef<TabProductDetailState>(null);
   const mounted = useRef(true);
+  const singleFlight = useSingleFlight();
   const byId = typeof argument?.id === 'number';
   const code = byId ? undefined : argument?.hashcode;
   const title = !byId && code !== undefined ? 'Quét mã' : 'Chi tiết sản phẩm';
 
   const product = shownProductOf(loaded, signIn);
   const dealer = UserData.isBranchUser(signIn.user);
-  const bar = submitBarOf(submitModeOf({ user: signIn.user, product, argument }), dealer);
+  const { isBranchUser: managerIsBranchUser } = useSignInState();
+  const bar = submitBarOf(
+    submitModeOf({ user: signIn.user, product, argument, managerIsBranchUser }),
+    dealer,
+  );
 
   const react = (reaction: ProductPageReaction) => {
     switch (reaction.kind) {
@@ -150,7 +157,7 @@ export function ProductDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     if (byId) closeOrMain();
     else if (argument?.hashcode !== undefined) oneNavigator.replace(OneRoute.MAIN);
     else oneNavigator.pop();
@@ -175,9 +182,16 @@ export function ProductDetailScreen() {
       msg: shown.question,
       okHandler: () => {
         const confirmed = confirmedSubmitOf(shown, code);
-        if (confirmed.kind === 'validateWarrantyRequest') tabState.current?.validateWarrantyRequest();
-        else if (confirmed.kind === 'activate') void cubit.activeProduct(confirmed.code);
-        else OneDialog.show({ title: 'Thông báo', msg: confirmed.message, okText: 'OK' });
+        if (confirmed.kind === 'noCode') {
+          OneDialog.show({ title: 'Thông báo', msg: confirmed.message, okText: 'OK' });
+          return;
+        }
+        // One request of the bar at a time, until its reply has been handled: a second "Có" in
+        // the same frame, or after the loading card was tapped away, sends nothing.
+        singleFlight(async () => {
+          if (confirmed.kind === 'validateWarrantyRequest') await tabState.current?.validateWarrantyRequest();
+          else await cubit.activeProduct(confirmed.code);
+        });
       },
     });
   };

@@ -1,6 +1,7 @@
 import type { HomeProduct } from '../../../../data/model/home_product';
 import type { ProductInputParam } from '../../../../data/model/product_input_param';
 import { UserData } from '../../../../data/model/user_data';
+import { warrantyRequestShown } from './tab_product_detail_rows';
 
 /**
  * The product page's bottom bar. Its one button is chosen by the submit mode:
@@ -17,21 +18,30 @@ export interface SubmitModeInput {
   product: HomeProduct | undefined;
   /** How the page was opened. */
   argument: ProductInputParam | undefined;
+  /** `GlobalManager.isBranchUser`, by which the information tab decides whether it holds the warranty-request form. */
+  managerIsBranchUser: boolean;
 }
 
 /**
  * The submit mode, decided anew at every build; the first matching rule wins. Undefined
  * where no bar is shown and the page keeps the mode it had. A dealer is decided from the
  * page's own user record.
+ *
+ * Mode 1 sends the information tab's form, so it is chosen only while the tab holds that
+ * form (a product without an activation date has none): otherwise its "Có" would ask for
+ * a name in a field that is nowhere on screen, and no bar is shown instead.
  */
-export function submitModeOf({ user, product, argument }: SubmitModeInput): SubmitMode | undefined {
+export function submitModeOf(input: SubmitModeInput): SubmitMode | undefined {
+  const { user, product, argument, managerIsBranchUser } = input;
   if (!user.phone) return 5;
   if (typeof argument?.id === 'number') return undefined;
   const dealer = UserData.isBranchUser(user);
   // A product whose "isProduct" is missing is a product code, not a box.
   const box = product?.isProduct === 0;
-  if (product?.Active === 1) return box ? undefined : 1;
-  if (product?.Active === -1) return box ? undefined : dealer ? 1 : 6;
+  const warrantyRequest =
+    product && warrantyRequestShown({ product, argument, managerIsBranchUser }) ? 1 : undefined;
+  if (product?.Active === 1) return box ? undefined : warrantyRequest;
+  if (product?.Active === -1) return box ? undefined : dealer ? warrantyRequest : 6;
   if (!product) return 2;
   if (box) return dealer ? 2 : 3;
   return dealer ? 4 : 2;

@@ -38,8 +38,11 @@ import {
 
 /** What the product page reaches through the tab's key. */
 export interface TabProductDetailState {
-  /** Checks the warranty-request form and sends it. */
-  validateWarrantyRequest(): void;
+  /**
+   * Checks the warranty-request form and sends it; settles once the reply has been handled,
+   * at once when the form is not complete.
+   */
+  validateWarrantyRequest(): Promise<void>;
 }
 
 export interface TabProductDetailProps {
@@ -63,7 +66,7 @@ export function TabProductDetail({ product, argument, ref }: TabProductDetailPro
   const requestShown = warrantyRequestShown(section);
 
   useImperativeHandle(ref, () => ({
-    validateWarrantyRequest() {
+    async validateWarrantyRequest() {
       log.i('Check warranty request-------->');
       const check = checkWarrantyRequest(form);
       if (!check.ok) {
@@ -71,7 +74,7 @@ export function TabProductDetail({ product, argument, ref }: TabProductDetailPro
         return;
       }
       log.i(`Prepare to send warranty request with ${warrantyRequestForLog(check.request)}`);
-      void cubit.sendWarrantyReportProduct(check.request);
+      await cubit.sendWarrantyReportProduct(check.request);
     },
   }));
 

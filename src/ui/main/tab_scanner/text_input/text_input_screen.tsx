@@ -49,7 +49,10 @@ const SCAN_HINT = 'Quét hoặc nhập mã serial được in bên dưới mã Q
 /**
  * The scanner: reads a product code with the camera, or takes the serial the user types,
  * and hands it on by its mode (to the product page, to the warranty-extension list, or back
- * to the list that opened it). Only the first code read while the page is open is taken.
+ * to the list that opened it). Only the first code read while the page is open is taken, and
+ * the page hands on once, whichever comes first. While the serial dialog is open the camera
+ * is paused and a code it still delivers is dropped: the user is typing, and a hand-off then
+ * would land on the dialog, the top route, instead of the scanner.
  */
 export function TextInputScreen() {
   const mode = useRouteArg(OneRoute.INPUT_SERIAL);
@@ -60,6 +63,7 @@ export function TextInputScreen() {
   const serialText = useNotifierValue(serial).text;
   const [takeCameraRead] = useState(() => firstCameraRead(mode));
   const serialDialog = useRef<(() => void) | undefined>(undefined);
+  const handedOn = useRef(false);
   const created = useRef<QrScannerController | undefined>(undefined);
   const stopListening = useRef<(() => void) | undefined>(undefined);
 
@@ -74,6 +78,8 @@ export function TextInputScreen() {
   );
 
   const handOn = (handOff: TextInputHandOff) => {
+    if (handedOn.current) return;
+    handedOn.current = true;
     if (handOff.kind === 'close') oneNavigator.remove(routeKey, handOff.result);
     else oneNavigator.replace(handOff.route, handOff.argument);
   };
@@ -83,10 +89,11 @@ export function TextInputScreen() {
     setController(view);
     void view
       .pauseCamera()
-      .then(() => view.resumeCamera())
+      .then(() => (serialDialog.current ? undefined : view.resumeCamera()))
       .catch(() => undefined);
     stopListening.current = view.onCode((code) => {
       log.i(`Result scanner ${String(code)}`);
+      if (serialDialog.current || handedOn.current) return;
       const handOff = takeCameraRead(code);
       if (!handOff) return;
       view.pauseCamera().catch(() => undefined);
@@ -108,6 +115,7 @@ export function TextInputScreen() {
 
   /** The one submit of the bar and of the serial dialog. */
   const submitSerial = () => {
+    if (handedOn.current) return;
     const handOff = typedSerialHandOff(mode, serial.text);
     if (!handOff) {
       Common.snackBar(BLANK_SERIAL_MESSAGE);
@@ -127,8 +135,10 @@ export function TextInputScreen() {
       <SerialDialog serial={serial} onSubmit={submitSerial} onDone={closeSerialDialog} />
     ));
     serialDialog.current = dialog.close;
+    created.current?.pauseCamera().catch(() => undefined);
     void dialog.closed.then(() => {
       if (serialDialog.current === dialog.close) serialDialog.current = undefined;
+      if (!handedOn.current && !serialDialog.current) created.current?.resumeCamera().catch(() => undefined);
     });
   };
 

@@ -14,7 +14,7 @@ import {
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
@@ -55,7 +55,7 @@ export function ChangePasswordScreen() {
     });
   }, [forced, routeKey]);
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     closeTopPage();
     return true;
   });

@@ -11,7 +11,7 @@ import {
   ForgotPasswordCubit,
   ForgotPasswordSendOTPLoadSuccess,
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
   const cubit = useBound(ForgotPasswordCubit);
   const [phone, setPhone] = useState('');
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     closeTopPage();
     return true;
   });

@@ -10,7 +10,7 @@ import {
   ForgotPasswordChangePasswordLoadSuccess,
   ForgotPasswordCubit,
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
-import { useBackKey } from '../../../../route/back_key';
+import { usePageBackKey } from '../../../../route/back_key';
 import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -29,7 +29,7 @@ export function RecoveryPasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const singleFlight = useSingleFlight();
 
-  useBackKey(() => {
+  usePageBackKey(() => {
     closeTopPage();
     return true;
   });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pagePaths } from '../../../../../../test/support/account_pages';
 import { registerAppServices } from '../../../../../../test/support/app_services';
-import { settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
+import { advance, settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
 import type { BaseResponse } from '../../../../../data/model/base_response';
 import type { HistoryBarcode } from '../../../../../data/model/history_barcode';
 import { MyApp } from '../../../../../main';
@@ -32,9 +32,29 @@ describe('PointActiveWarrantyScreen', () => {
   it('asks for 20 and shows every entry the reply gives, whatever its status', async () => {
     const load = await openHistory(async () => ({ status: 1, data: entries(25) }));
     expect(load).toHaveBeenCalledWith(0, 20);
-    expect(screen.getByText('Lịch sử và thời gian quét mã sản phẩm')).toBeTruthy();
-    expect(screen.getByText('Tên sản phẩm: Đèn 1')).toBeTruthy();
-    expect(screen.getByText('Ngày quét:2024-08-01 09:0')).toBeTruthy();
+    const header = screen.getByText('Lịch sử và thời gian quét mã sản phẩm');
+
+    // The list draws its rows as it is scrolled: a phone-sized screen, 800 high, scrolled down a
+    // screen at a time over rows about 120 high.
+    let list = header.parent;
+    while (list && list.props.onScroll === undefined) list = list.parent;
+    if (!list) throw new Error('the history is not a scrolling list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    for (const y of [0, 800, 1_600, 2_400]) {
+      fireEvent(list, 'contentSizeChange', 400, 3_200);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3_200 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await advance(1000);
+    }
+    const shown = (prefix: string) =>
+      screen.getAllByText(new RegExp(`^${prefix}`)).map((text) => text.props.children as string);
+    expect(shown('Tên sản phẩm: ')).toEqual(entries(25).map((entry) => `Tên sản phẩm: ${entry.name}`));
+    expect(shown('Ngày quét:')).toEqual(entries(25).map((entry) => `Ngày quét:${entry.time}`));
   });
 
   it('a failure shows the fixed text and an empty body; the arrow opens "/main" when alone', async () => {

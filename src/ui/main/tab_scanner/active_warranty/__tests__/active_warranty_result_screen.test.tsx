@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mockPressBack } from '../../../../../../test/fakes/back_handler';
 import { pagePaths } from '../../../../../../test/support/account_pages';
@@ -21,12 +22,16 @@ const DEALER_BOX: ActiveWarrantyResultArgs = {
   mainProductPoint: 15,
 };
 
-/** "/main" with the result page above it, as the product page leaves it. */
-async function openResult(args: ActiveWarrantyResultArgs | undefined = DEALER_BOX) {
+/**
+ * "/main" with the result page above it, as the product page leaves it; `deeper` puts another
+ * page between them, as when the product page was opened from a page above "/main".
+ */
+async function openResult(args: ActiveWarrantyResultArgs | undefined = DEALER_BOX, deeper = false) {
   registerAppServices();
   render(<MyApp />);
   await settle();
   await step(() => oneNavigator.replaceAll(OneRoute.MAIN));
+  if (deeper) await step(() => void oneNavigator.push(OneRoute.ACTIVE_WARRANTY));
   await step(() => void oneNavigator.push(OneRoute.ACTIVE_WARRANTY_RESULT, args));
 }
 
@@ -43,19 +48,35 @@ describe('ActiveWarrantyResultScreen', () => {
     ).toBeTruthy();
   });
 
-  it('"Tiếp tục" puts the scanner in its place over the same stack; both home actions leave "/main" alone', async () => {
-    await openResult();
+  it('"Tiếp tục" puts the scanner in its place over the same stack; back from it returns there', async () => {
+    await openResult(DEALER_BOX, true);
     await press('Tiếp tục\n kích hoạt/bảo hành');
-    expect(pagePaths()).toEqual(['/main', '/input-serial']);
+    expect(pagePaths()).toEqual(['/main', '/active_warranty', '/input-serial']);
     expect(oneNavigator.routes.at(-1)?.arg).toBe(TextInputScreenType.none);
+    await step(() => mockPressBack());
+    expect(pagePaths()).toEqual(['/main', '/active_warranty']);
+  });
 
-    await step(() => oneNavigator.replace(OneRoute.ACTIVE_WARRANTY_RESULT, DEALER_BOX));
-    await press('Quay lại\ntrang chủ');
-    expect(pagePaths()).toEqual(['/main']);
+  it.each(['Quay lại\ntrang chủ', 'Quay lại'])(
+    '%j leaves "/main" alone, also from a page above it',
+    async (name) => {
+      await openResult(DEALER_BOX, true);
+      await press(name);
+      expect(pagePaths()).toEqual(['/main']);
+    },
+  );
 
-    await step(() => void oneNavigator.push(OneRoute.ACTIVE_WARRANTY_RESULT, DEALER_BOX));
-    await press('Quay lại');
-    expect(pagePaths()).toEqual(['/main']);
+  it('draws its two buttons equally high, each as high as two lines of its label need', async () => {
+    await openResult();
+    /** The height of the nearest box around the button that sets one: the button's own box. */
+    const heightOf = (name: string) => {
+      let node = screen.getByRole('button', { name }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.height;
+    };
+    const home = heightOf('Quay lại\ntrang chủ');
+    expect(home).toBe(heightOf('Tiếp tục\n kích hoạt/bảo hành'));
+    expect(home).toBeGreaterThanOrEqual(48);
   });
 
   it('the back key goes back a step, or opens "/main" when nothing is below', async () => {

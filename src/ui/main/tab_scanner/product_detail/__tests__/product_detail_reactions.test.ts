@@ -78,17 +78,28 @@ describe('the product page’s answer to an activation reply, by status', () => 
     ],
     ['status 1 without a message', { status: 1 }, { kind: 'message', message: FALLBACK, okText: 'OK' }],
     [
+      'status 1 with an empty message',
+      { status: 1, message: '', data: DATA },
+      { kind: 'message', message: FALLBACK, okText: 'OK' },
+    ],
+    [
       'another status, with data: its message, no result page',
       { status: 4, message: 'Mã đã hết hạn kích hoạt', data: DATA },
       { kind: 'message', message: 'Mã đã hết hạn kích hoạt' },
     ],
     ['another status without a message', { status: -1, data: DATA }, { kind: 'message', message: FALLBACK }],
     [
+      'another status with an empty message',
+      { status: 4, message: '', data: DATA },
+      { kind: 'message', message: FALLBACK },
+    ],
+    [
       'no status: its message, no result page',
       { message: 'Không rõ kết quả', data: DATA },
       { kind: 'message', message: 'Không rõ kết quả' },
     ],
     ['no status and no message', { data: DATA }, { kind: 'message', message: FALLBACK }],
+    ['no status and an empty message', { message: '', data: DATA }, { kind: 'message', message: FALLBACK }],
   ])('%s', (_, reply, reaction) => {
     expect(productPageReactionOf(new ActiveProductDetailSuccessState(reply))).toEqual(reaction);
   });

@@ -68,6 +68,8 @@ async function openProduct(
 const bar = (name: string) => screen.queryByRole('button', { name });
 const press = (name: string) => step(() => fireEvent.press(screen.getByRole('button', { name })));
 const BY_CODE = { hashcode: 'ZEV-1', scanType: 2 };
+const type = (label: string, text: string) =>
+  step(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 setUpScreenTests();
 
@@ -138,6 +140,18 @@ describe('ProductDetailScreen', () => {
     ['status 4', { status: 4, message: 'Hết hạn', data: { Name: 'Đèn' } }, 'Hết hạn', 'Đóng'],
     ['no status', { message: 'Bảo trì', data: { Name: 'Đèn' } }, 'Bảo trì', 'Đóng'],
     ['status 0 without data', { status: 0 }, 'Có lỗi xảy ra, xin hãy thử lại sau.', 'Đóng'],
+    [
+      'status 4 with an empty message',
+      { status: 4, message: '', data: { Name: 'Đèn' } },
+      'Có lỗi xảy ra, xin hãy thử lại sau.',
+      'Đóng',
+    ],
+    [
+      'status 1 with an empty message',
+      { status: 1, message: '', data: { Name: 'Đèn' } },
+      'Có lỗi xảy ra, xin hãy thử lại sau.',
+      'OK',
+    ],
   ])(
     'an activation reply of %s shows its message and the page stays',
     async (_case, reply, message, button) => {
@@ -204,6 +218,139 @@ describe('ProductDetailScreen', () => {
     expect(pagePaths()).toEqual(['/main', '/main']);
   });
 
+  describe('the back key under what opens above the page', () => {
+    const ACTIVATED = found({ Active: 1, Actived_at: '2024-07-02 14:20:00' });
+    const PRIZE = { status: 2, data: { ...PRODUCT, maduthuong: 'DT-42' } } as ProductDetailResponse;
+    it.each<[string, ProductDetailResponse, () => Promise<void>, () => boolean]>([
+      ['the prize-code dialog', PRIZE, async () => undefined, () => openRoutes('dialog') === 0],
+      [
+        'the warranty request’s loading card',
+        ACTIVATED,
+        async () => {
+          await step(() =>
+            locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false }),
+          );
+          await type('*Họ và tên', 'An');
+          await type('Số điện thoại', '0900000001');
+          await type('*Mô tả sự cố', 'Nhấp nháy');
+          await press('Gửi yêu cầu bảo hành');
+          await press('Có');
+          expect(screen.getByText('Đang tải dữ liệu...')).toBeTruthy();
+        },
+        () => openRoutes('facilityDialog') === 0,
+      ],
+      [
+        'the titled snack bar',
+        ACTIVATED,
+        () => step(() => oneNavigator.showTitledSnackBar('Chú ý', 'Không thể mở link trang web')),
+        () => oneNavigator.titledSnackBar === undefined,
+      ],
+    ])(
+      'closes %s and leaves the page; on top again, the page’s own rule',
+      async (_case, reply, cover, closed) => {
+        await openProduct(BY_CODE, {
+          auth: { login: async () => CONSUMER },
+          home: { getProductDetailByCode: async () => reply, sendProductWarranty: () => pending<never>() },
+        });
+        await cover();
+        expect(closed()).toBe(false);
+        await step(() => mockPressBack());
+        expect(closed()).toBe(true);
+        expect(pagePaths()).toEqual(['/main', '/product_detail']);
+        await step(() => mockPressBack());
+        expect(pagePaths()).toEqual(['/main', '/main']);
+      },
+    );
+  });
+
+  it.each<[string, UserInfo, Partial<HomeProduct>]>([
+    ['an activated product without an activation date', CONSUMER, { Active: 1 }],
+    ['an activated product with an empty activation date', DEALER, { Active: 1, Actived_at: '' }],
+    ['a dealer’s Active -1 product without an activation date', DEALER, { Active: -1 }],
+  ])('%s: no warranty-request form, so no bar asks for one', async (_case, user, fields) => {
+    await openProduct(BY_CODE, {
+      auth: { login: async () => user },
+      home: { getProductDetailByCode: async () => found(fields) },
+    });
+    await step(() =>
+      locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: user === DEALER }),
+    );
+    expect(screen.getByText('Đèn LED âm trần 7W')).toBeTruthy();
+    expect(screen.queryByLabelText('*Họ và tên')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /Kích hoạt|Tích xu|Gửi yêu cầu/ })).toHaveLength(0);
+  });
+
+  describe('one request of the bar at a time', () => {
+    const pressYesTwiceInOneFrame = () =>
+      step(() => {
+        const yes = screen.getByRole('button', { name: 'Có' });
+        fireEvent.press(yes);
+        fireEvent.press(yes);
+      });
+    /** "Có", the loading card (when there is one) tapped away, and the bar's "Có" again. */
+    const pressYesAgainWhileOnItsWay = (bar: string) => async () => {
+      await press('Có');
+      const card = screen.queryByTestId('loading-barrier');
+      if (card) await step(() => fireEvent.press(card));
+      expect(openRoutes('facilityDialog')).toBe(0);
+      await press(bar);
+      await press('Có');
+    };
+    const fillRequestForm = async () => {
+      await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: false }));
+      await type('*Họ và tên', 'An');
+      await type('Số điện thoại', '0900000001');
+      await type('*Mô tả sự cố', 'Nhấp nháy');
+    };
+    const ACTIVATION = {
+      product: found(),
+      bar: 'Kích hoạt bảo hành và tích xu',
+      request: 'activeProductWarranty' as const,
+      reply: { status: 1, message: 'Đã tích xu', data: { Name: 'Đèn' } },
+      replyButton: 'OK',
+      fill: async () => undefined,
+    };
+    const WARRANTY_REQUEST = {
+      product: found({ Active: 1, Actived_at: '2024-07-02 14:20:00' }),
+      bar: 'Gửi yêu cầu bảo hành',
+      request: 'sendProductWarranty' as const,
+      reply: { status: 1 },
+      replyButton: 'Đóng',
+      fill: fillRequestForm,
+    };
+
+    it.each<[string, typeof ACTIVATION | typeof WARRANTY_REQUEST, (bar: string) => () => Promise<void>]>([
+      ['the activation, "Có" twice in one frame', ACTIVATION, () => pressYesTwiceInOneFrame],
+      ['the activation, confirmed again while on its way', ACTIVATION, pressYesAgainWhileOnItsWay],
+      ['the warranty request, "Có" twice in one frame', WARRANTY_REQUEST, () => pressYesTwiceInOneFrame],
+      [
+        'the warranty request, confirmed again once its loading card is tapped away',
+        WARRANTY_REQUEST,
+        pressYesAgainWhileOnItsWay,
+      ],
+    ])('%s: one request, and another only once its reply is handled', async (_case, submit, tapTwice) => {
+      const answer = deferred<void>();
+      const request = jest.fn(async () => {
+        await answer.promise;
+        return submit.reply;
+      });
+      await openProduct(BY_CODE, {
+        auth: { login: async () => CONSUMER },
+        home: { getProductDetailByCode: async () => submit.product, [submit.request]: request },
+      });
+      await submit.fill();
+      await press(submit.bar);
+      await tapTwice(submit.bar)();
+      expect(request).toHaveBeenCalledTimes(1);
+
+      await step(() => answer.resolve());
+      await press(submit.replyButton);
+      await press(submit.bar);
+      await press('Có');
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('confirming mode 1 while the policy tab shows does nothing', async () => {
     const sendProductWarranty = jest.fn(() => pending<never>());
     await openProduct(BY_CODE, {
@@ -232,8 +379,6 @@ describe('ProductDetailScreen', () => {
       await step(() => locator.get(GlobalManager).updateSignIn({ isLoggedIn: true, isBranchUser: dealer }));
       return opened;
     }
-    const type = (label: string, text: string) =>
-      step(() => fireEvent.changeText(screen.getByLabelText(label), text));
     const send = async () => {
       await press('Gửi yêu cầu bảo hành');
       await press('Có');

@@ -55,8 +55,9 @@ describe('the stand-in’s product codes on the product page', () => {
     [C.notActivated, 2, 4],
     [C.typedLowerCase, 2, 4],
     [C.activated, 1, 1],
-    [C.activatedWithoutDate, 1, 1],
-    [C.activeMinusOne, 6, 1],
+    // Without an activation date there is no warranty-request form to send.
+    [C.activatedWithoutDate, undefined, undefined],
+    [C.activeMinusOne, 6, undefined],
     [C.activeMinusOneWithDate, 6, 1],
     [C.activeAndKindMissing, 2, 4],
     [C.box, 3, 2],
@@ -69,6 +70,7 @@ describe('the stand-in’s product codes on the product page', () => {
         user,
         argument: BY_CODE,
         product: shownProductOf(reaction.product, signInReadAs(user)),
+        managerIsBranchUser: user.usertype === 'DAILY',
       });
     expect(modeFor({ phone: consumer.phone, usertype: 'NGUOITIEUDUNG' })).toBe(consumerMode);
     expect(modeFor({ phone: dealer.phone, usertype: 'DAILY' })).toBe(dealerMode);

@@ -22,19 +22,22 @@ const OPENED: Record<string, ProductInputParam | undefined> = {
   'with neither': undefined,
 };
 
-const product = (Active: number | undefined, isProduct: number | undefined): HomeProduct => ({
-  Id: 1001,
-  Active,
-  isProduct,
-  mainProductPoint: 0,
-});
+const ACTIVATED_AT = '2024-07-02 14:20:00';
+const product = (
+  Active: number | undefined,
+  isProduct: number | undefined,
+  Actived_at?: string,
+): HomeProduct => ({ Id: 1001, Active, isProduct, Actived_at, mainProductPoint: 0 });
 
 const PRODUCTS: Record<string, HomeProduct | undefined> = {
   'not loaded': undefined,
-  'Active 1, product': product(1, 1),
-  'Active 1, box': product(1, 0),
-  'Active -1, product': product(-1, 1),
-  'Active -1, box': product(-1, 0),
+  'Active 1, product': product(1, 1, ACTIVATED_AT),
+  'Active 1, product, no activation date': product(1, 1),
+  'Active 1, product, empty activation date': product(1, 1, ''),
+  'Active 1, box': product(1, 0, ACTIVATED_AT),
+  'Active -1, product': product(-1, 1, ACTIVATED_AT),
+  'Active -1, product, no activation date': product(-1, 1),
+  'Active -1, box': product(-1, 0, ACTIVATED_AT),
   'Active 0, product': product(0, 1),
   'Active 0, box': product(0, 0),
   'Active 2, product': product(2, 1),
@@ -57,6 +60,11 @@ const TABLE: [keyof typeof USERS, keyof typeof OPENED, keyof typeof PRODUCTS, Su
   ['dealer', 'by code', 'Active 1, product', 1],
   ['consumer', 'by code', 'Active 1, box', undefined],
   ['dealer', 'by code', 'Active 1, box', undefined],
+  // Mode 1 sends the information tab's form: no form (no activation date), no bar.
+  ['consumer', 'by code', 'Active 1, product, no activation date', undefined],
+  ['dealer', 'by code', 'Active 1, product, empty activation date', undefined],
+  ['dealer', 'by code', 'Active -1, product, no activation date', undefined],
+  ['consumer', 'by code', 'Active -1, product, no activation date', 6],
   // Active -1: a dealer may ask for warranty, anyone else earns points; nothing on a box.
   ['dealer', 'by code', 'Active -1, product', 1],
   ['consumer', 'by code', 'Active -1, product', 6],
@@ -87,7 +95,12 @@ function row<T>(table: Record<string, T>, name: string): T {
 describe('the product page’s submit mode', () => {
   it.each(TABLE)('%s, opened %s, product %s: mode %s', (user, opened, loaded, mode) => {
     expect(
-      submitModeOf({ user: row(USERS, user), argument: OPENED[opened], product: PRODUCTS[loaded] }),
+      submitModeOf({
+        user: row(USERS, user),
+        argument: OPENED[opened],
+        product: PRODUCTS[loaded],
+        managerIsBranchUser: user === 'dealer',
+      }),
     ).toBe(mode);
   });
 });

@@ -75,6 +75,68 @@ describe('TextInputScreen', () => {
     expect(openRoutes('dialog')).toBe(0);
   });
 
+  describe('the camera and the serial dialog hand on once between them', () => {
+    const MODES: [TextInputScreenType, string[]][] = [
+      [TextInputScreenType.none, ['/main', '/product_detail']],
+      [TextInputScreenType.isGiaHanBHFirst, ['/main', '/quet-giahan-baohanh']],
+      [TextInputScreenType.isGiaHanBHNoFirst, ['/main']],
+    ];
+    const dialogSubmit = () => screen.getAllByRole('button', { name: SUBMIT }).at(-1)!;
+
+    /** Where the one hand-off went: the top page's argument, or what the scanner closed with. */
+    async function handedOn(mode: TextInputScreenType, result: () => Promise<unknown>) {
+      if (mode !== TextInputScreenType.isGiaHanBHNoFirst) return topArg();
+      const closedWith = (await result()) as [string, number];
+      return { hashcode: closedWith[0], scanType: closedWith[1] };
+    }
+
+    /** The scanner in `mode` with its camera running and the serial dialog open over it. */
+    async function openSerialDialog(mode: TextInputScreenType) {
+      const result = await openScanner(mode);
+      await step(() => fakeScanner.ready());
+      await step(() => fireEvent.press(screen.getByRole('button', { name: 'Nhập số serial' })));
+      return result;
+    }
+
+    it.each(MODES)(
+      'in mode %s the camera is paused under the dialog; the typed serial wins a read in the same frame',
+      async (mode, paths) => {
+        const result = await openSerialDialog(mode);
+        expect(fakeScanner.calls).toEqual(['pause', 'resume', 'pause']);
+        await step(() => fakeScanner.scan('ZEV-CAM-1', 'ZEV-CAM-2'));
+        await step(() => fakeScanner.scan('ZEV-CAM-3'));
+        expect(pagePaths()).toEqual(['/main', '/input-serial']);
+        expect(openRoutes('dialog')).toBe(1);
+
+        await step(() => fireEvent.changeText(screen.getByLabelText('Số serial'), ' AB12 '));
+        await step(() => {
+          fireEvent.press(dialogSubmit());
+          fakeScanner.scan('ZEV-CAM-4');
+        });
+        expect(pagePaths()).toEqual(paths);
+        expect(openRoutes('dialog')).toBe(0);
+        expect(await handedOn(mode, result)).toEqual({ hashcode: 'AB12', scanType: 2 });
+      },
+    );
+
+    it.each(MODES)(
+      'in mode %s the camera resumes once the dialog closes, and its read wins a tap in the same frame',
+      async (mode, paths) => {
+        const result = await openSerialDialog(mode);
+        await step(() => fireEvent.changeText(screen.getByLabelText('Số serial'), 'AB12'));
+        await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+        expect(fakeScanner.calls).toEqual(['pause', 'resume', 'pause', 'resume']);
+        await step(() => {
+          fakeScanner.scan('ZEV-CAM-1', 'ZEV-CAM-2');
+          fireEvent.press(screen.getByRole('button', { name: SUBMIT }));
+        });
+        expect(pagePaths()).toEqual(paths);
+        expect(openRoutes('dialog')).toBe(0);
+        expect(await handedOn(mode, result)).toEqual({ hashcode: 'ZEV-CAM-1', scanType: 1 });
+      },
+    );
+  });
+
   it('a blank serial only says so; the bar shows the trimmed serial', async () => {
     await openScanner(TextInputScreenType.none);
     await step(() => fireEvent.press(screen.getByRole('button', { name: SUBMIT })));
