@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Share } from 'react-native';
 
+import { secureBackend, secureStore } from '../../../../test/fakes/secure_store';
 import { registerAppServices } from '../../../../test/support/app_services';
 import { settle, setUpScreenTests, step } from '../../../../test/support/screen_harness';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
-import type { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { GlobalManager } from '../../../constant/global_manager';
+import { AuthSecureStorage } from '../../../data/service/storage/auth_secure_storage';
+import { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { AuthServiceApi } from '../../../data/source/auth/auth_service_api';
+import { AuthStorageRepository } from '../../../data/source/auth/auth_storage_repository';
+import { JsonFileStore } from '../../../platform/json_file_store';
+import { locator } from '../../../shared/service_registry';
 import type { HomeRepository } from '../../../data/source/home/home_repository';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
@@ -34,7 +41,7 @@ async function open(
   return services;
 }
 
-const storedPoints = (point: number) => ({ login: async () => ({ user: { point } }) });
+const storedPoints = (point: number) => ({ secureSignIn: async () => ({ user: { point } }) });
 
 describe('the rank page', () => {
   it('opened with a reply: asks only for the history, and shows the progress with the stored points', async () => {
@@ -65,7 +72,7 @@ describe('the rank page', () => {
         getUserRanking: jest.fn(async () => rankReply(1)),
         getUserRankingHistory: async () => ({ status: 0 }),
       },
-      auth: { login: async () => Promise.reject(new Error('none stored')) },
+      auth: { secureSignIn: async () => Promise.reject(new Error('none stored')) },
     });
     expect(home.getUserRanking).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hạng Kim Cương')).toBeTruthy();
@@ -84,6 +91,27 @@ describe('the rank page', () => {
     expect(screen.getByText('Hạng Thành viên')).toBeTruthy();
     expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(100);
     expect(screen.getByText('privilege 5')).toBeTruthy();
+  });
+
+  it.each([
+    ['only the preferences keep the user record', [], 0],
+    ['the secure store keeps the sign-in', [1], 1],
+  ])('takes its points from the secure store alone: %s', async (_, secure, percent) => {
+    secureBackend.entries.clear();
+    for (const point of secure) {
+      await secureStore.write('jwt', JSON.stringify({ token: 't', user: { point } }));
+    }
+    await new GlobalManager().saveUserJson(JSON.stringify({ token: 't', user: { point: 120 } }));
+    await open(
+      () => {
+        const storage = new AuthSecureStorage(secureStore, JsonFileStore.open('zev_lighting'));
+        locator.register(AuthRepository, new AuthStorageRepository(storage, {} as AuthServiceApi));
+        void oneNavigator.push('/user_ranking', rankReply(3, 999));
+      },
+      { home: { getUserRankingHistory: async () => ({ status: 0 }) } },
+    );
+    await settle();
+    expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(percent);
   });
 
   it('opened above the empty root page, its back arrow lands on the main screen', async () => {
