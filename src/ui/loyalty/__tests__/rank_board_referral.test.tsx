@@ -14,6 +14,7 @@ import { JsonFileStore } from '../../../platform/json_file_store';
 import { locator } from '../../../shared/service_registry';
 import type { HomeRepository } from '../../../data/source/home/home_repository';
 import { MyApp } from '../../../main';
+import { settings } from '../../../constant/settings';
 import { oneNavigator } from '../../../route/one_navigator';
 import { shareMessage } from '../code_refer/code_refer_screen';
 import { NO_HISTORY_TEXT } from '../user_ranking/user_ranking_screen';
@@ -162,24 +163,46 @@ describe('the points board', () => {
 });
 
 describe('the referral page', () => {
+  const ANDROID_LINK = 'https://play.google.com/store/apps/details?id=vn.zev.lighting';
+  const IOS_LINK = 'https://apps.apple.com/vn/app/zev-lighting/id1500000000';
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'storeLinkAndroid', ANDROID_LINK);
+    jest.replaceProperty(settings, 'storeLinkIos', IOS_LINK);
+  });
+
   it('shows the code and its QR code, and shares it with the store link of the platform', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(() => void oneNavigator.push('/code_refer', '0900000001'));
     expect(screen.getByText('0900000001')).toBeTruthy();
     expect(screen.getByTestId('referral-qr-code')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' })));
+    // The tests run as iOS.
     expect(share).toHaveBeenCalledWith(
-      { message: shareMessage('0900000001'), title: 'Chia sẻ App' },
+      {
+        message:
+          'Mã chia sẻ: 0900000001. Link tải app: https://apps.apple.com/vn/app/zev-lighting/id1500000000',
+        title: 'Chia sẻ App',
+      },
       expect.objectContaining({ subject: 'Chia sẻ App' }),
     );
     share.mockRestore();
   });
 
   it.each([
-    ['web', 'Mã chia sẻ: 0900. Link tải app: '],
-    ['windows', 'Mã chia sẻ: . Link tải app: '],
-  ])('on %s the shared text has no link', (os, text) => {
-    expect(shareMessage(os === 'web' ? '0900' : '', os)).toBe(text);
+    [
+      'android',
+      '0900',
+      'Mã chia sẻ: 0900. Link tải app: https://play.google.com/store/apps/details?id=vn.zev.lighting',
+    ],
+    [
+      'ios',
+      '0900',
+      'Mã chia sẻ: 0900. Link tải app: https://apps.apple.com/vn/app/zev-lighting/id1500000000',
+    ],
+    ['web', '0900', 'Mã chia sẻ: 0900. Link tải app: '],
+    ['windows', '', 'Mã chia sẻ: . Link tải app: '],
+  ])('on %s the code %j is shared as %j', (os, code, text) => {
+    expect(shareMessage(code, os)).toBe(text);
   });
 
   it('a share sheet that fails is let be; opened alone, the back arrow puts the main screen in its place', async () => {
