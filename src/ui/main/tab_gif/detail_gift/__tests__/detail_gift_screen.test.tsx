@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mockPressBack } from '../../../../../../test/fakes/back_handler';
 import { registerAppServices, type AppServices } from '../../../../../../test/support/app_services';
 import { deferred } from '../../../../../../test/support/deferred';
+import { repeatedTaps } from '../../../../../../test/support/repeated_taps';
 import { settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
 import type { BaseResponse } from '../../../../../data/model/base_response';
 import type { ListGift } from '../../../../../data/model/list_gift';
@@ -162,33 +163,18 @@ describe('DetailGiftScreen', () => {
     expect(home.changeGift).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'two taps in one frame',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
-        fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
-      },
-    ],
-    [
-      'a tap, the loading card tapped away, a tap',
-      async () => {
-        await press('Đồng ý');
-        expect(screen.getByText('Đang thực hiện đổi quà...')).toBeTruthy();
-        await press('Bỏ qua');
-        expect(screen.queryByText('Đang thực hiện đổi quà...')).toBeNull();
-        await press('Đồng ý');
-      },
-    ],
-  ])('%s send one exchange and show one popup', async (_, tapTwice) => {
-    const reply = deferred<BaseResponse>();
-    const { home } = await openExchange({ changeGift: jest.fn(() => reply.promise) });
-    await fillRecipient();
-    await step(tapTwice);
-    await step(() => reply.resolve({ status: 0, message: '' }));
-    await settle();
-    expect(home.changeGift).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('Đổi quà thành công')).toHaveLength(1);
-    expect(oneNavigator.routes.filter((r) => r.kind !== 'page')).toHaveLength(1);
-  });
+  it.each(repeatedTaps('Đồng ý', 'Đang thực hiện đổi quà...'))(
+    '%s send one exchange and show one popup',
+    async (_, tapTwice) => {
+      const reply = deferred<BaseResponse>();
+      const { home } = await openExchange({ changeGift: jest.fn(() => reply.promise) });
+      await fillRecipient();
+      await step(tapTwice);
+      await step(() => reply.resolve({ status: 0, message: '' }));
+      await settle();
+      expect(home.changeGift).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('Đổi quà thành công')).toHaveLength(1);
+      expect(oneNavigator.routes.filter((r) => r.kind !== 'page')).toHaveLength(1);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices, type AppServices } from '../../../../../../test/support/app_services';
 import { deferred } from '../../../../../../test/support/deferred';
+import { repeatedTaps } from '../../../../../../test/support/repeated_taps';
 import { settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
 import type { BaseResponse } from '../../../../../data/model/base_response';
 import type { HomeRepository } from '../../../../../data/source/home/home_repository';
@@ -118,35 +119,20 @@ describe('IntroduceCompanyScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it.each([
-    [
-      'two taps in one frame',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Gửi thông tin' }));
-        fireEvent.press(screen.getByRole('button', { name: 'Gửi thông tin' }));
-      },
-    ],
-    [
-      'a tap, the loading card tapped away, a tap',
-      async () => {
-        await press('Gửi thông tin');
-        expect(screen.getByText('Đang gửi thông tin...')).toBeTruthy();
-        await press('Bỏ qua');
-        expect(screen.queryByText('Đang gửi thông tin...')).toBeNull();
-        await press('Gửi thông tin');
-      },
-    ],
-  ])('%s send the form once and show one dialog', async (_, tapTwice) => {
-    const reply = deferred<BaseResponse>();
-    const { home } = await openContactTab({ sendContacts: jest.fn(() => reply.promise) });
-    await type('Họ và tên', 'An');
-    await type('Số điện thoại', '0912345678');
-    await step(tapTwice);
-    await step(() => reply.resolve({ status: 0, message: '' }));
-    await settle();
-    expect(home.sendContacts).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('Gửi thông tin liên hệ thành công!')).toHaveLength(1);
-  });
+  it.each(repeatedTaps('Gửi thông tin', 'Đang gửi thông tin...'))(
+    '%s send the form once and show one dialog',
+    async (_, tapTwice) => {
+      const reply = deferred<BaseResponse>();
+      const { home } = await openContactTab({ sendContacts: jest.fn(() => reply.promise) });
+      await type('Họ và tên', 'An');
+      await type('Số điện thoại', '0912345678');
+      await step(tapTwice);
+      await step(() => reply.resolve({ status: 0, message: '' }));
+      await settle();
+      expect(home.sendContacts).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('Gửi thông tin liên hệ thành công!')).toHaveLength(1);
+    },
+  );
 
   it('opens and closes the introduction sections one by one', async () => {
     await openContactTab();
