@@ -20,6 +20,20 @@ export class StoredSignInError extends Error {
   }
 }
 
+function decodeSignIn(text: string | undefined): UserInfo {
+  if (text === undefined) throw new StoredSignInError('No sign-in is stored');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new StoredSignInError('The stored sign-in is not JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new StoredSignInError('The stored sign-in is not a JSON object');
+  }
+  return UserInfo.fromJson(parsed);
+}
+
 /**
  * The sign-in kept on the phone (the user record with its bearer token) and the
  * server's configuration record. The sign-in lives in the secure store under "jwt"
@@ -75,17 +89,13 @@ export class AuthSecureStorage {
   async login(): Promise<UserInfo> {
     const stored = await this.secureStore.read(this.key);
     const text = stored !== null && stored !== '' ? stored : await this.globalManager.getUserJson();
-    if (text === undefined) throw new StoredSignInError('No sign-in is stored');
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      throw new StoredSignInError('The stored sign-in is not JSON');
-    }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new StoredSignInError('The stored sign-in is not a JSON object');
-    }
-    return UserInfo.fromJson(parsed);
+    return decodeSignIn(text);
+  }
+
+  /** The sign-in of the secure store alone, without the user record's copy; fails as `login` does. */
+  async secureSignIn(): Promise<UserInfo> {
+    const stored = await this.secureStore.read(this.key);
+    return decodeSignIn(stored !== null && stored !== '' ? stored : undefined);
   }
 
   /** Wipes the stored sign-in; true, or false when a step failed. Never fails itself. */

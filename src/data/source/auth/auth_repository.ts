@@ -19,6 +19,8 @@ import type { UserInfo } from '../../model/user_info';
 export abstract class AuthRepository {
   /** With `param`: the backend login, which replaces the stored sign-in. Without: the stored sign-in. */
   abstract login(param?: LoginParam): Promise<UserInfo>;
+  /** The stored sign-in of the secure store alone (not its copy among the preferences). */
+  abstract secureSignIn(): Promise<UserInfo>;
   abstract register(param: RegisterParam): Promise<UserInfo>;
   abstract sendRegisterOTP(request: ForgotPasswordSendOTPRequest): Promise<BaseResponse>;
   abstract checkRegisterOTP(request: ForgotPasswordCheckOTPRequest): Promise<BaseResponse>;

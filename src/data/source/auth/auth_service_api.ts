@@ -27,6 +27,10 @@ export class AuthServiceApi implements AuthRepository {
     return recordOf(this.service.login(param));
   }
 
+  secureSignIn(): Promise<UserInfo> {
+    return Promise.reject(new Error('The remote side has no stored sign-in'));
+  }
+
   register(param: RegisterParam): Promise<UserInfo> {
     return recordOf(this.service.register(param));
   }

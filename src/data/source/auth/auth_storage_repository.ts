@@ -30,6 +30,10 @@ export class AuthStorageRepository implements AuthRepository {
     return mapped(this.loginWith(param));
   }
 
+  secureSignIn(): Promise<UserInfo> {
+    return this.storage.secureSignIn();
+  }
+
   private async loginWith(param: LoginParam): Promise<UserInfo> {
     const reply = await this.api.login(param);
     if (reply.status !== 0) {

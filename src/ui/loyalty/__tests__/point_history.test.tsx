@@ -88,13 +88,29 @@ describe('the points history page', () => {
     expect(screen.getAllByText('--')).toHaveLength(2);
   });
 
-  it('a failed list says so and shows nothing; a reply without data keeps the list empty', async () => {
+  /**
+   * Every text the page shows, in order (the page below it is hidden from the queries); of a
+   * text nested in another the query gives the deepest one alone.
+   */
+  const shownTexts = () => screen.queryAllByText(/./).map((node) => [node.props.children].flat().join(''));
+  const TITLE_AND_TABS = ['Lịch sử xu', 'Tích xu', ' (đổi quà)', 'Tất cả', 'Xu trực tiếp', 'Xu giới thiệu'];
+
+  it('a reply without data leaves a blank body: no row, no message, no overlay', async () => {
+    await openPage(async () => ({ status: 0 }));
+    expect(bodies).toEqual([{ LoaiDiem: 1, LoaiDiemCon: 1 }]);
+    expect(shownTexts()).toEqual(TITLE_AND_TABS);
+    expect(oneNavigator.routes.filter((route) => route.kind !== 'page')).toEqual([]);
+  });
+
+  it('a failed list says so and shows nothing', async () => {
     await openPage(async (request) => {
       if (request.LoaiDiemCon === 2) throw new Error('offline');
-      return { status: 0 };
+      return { status: 0, data: [entry('QuetMa')] };
     });
-    expect(screen.queryByText('12345')).toBeNull();
+    expect(screen.getByText('12345')).toBeTruthy();
     await tab('Xu trực tiếp');
     expect(screen.getByText('Có lỗi xảy ra, xin hãy thử lại sau.')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+    expect(shownTexts()).toEqual(TITLE_AND_TABS);
   });
 });

@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Share } from 'react-native';
 
+import { secureBackend, secureStore } from '../../../../test/fakes/secure_store';
 import { registerAppServices } from '../../../../test/support/app_services';
 import { settle, setUpScreenTests, step } from '../../../../test/support/screen_harness';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
-import type { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { GlobalManager } from '../../../constant/global_manager';
+import { AuthSecureStorage } from '../../../data/service/storage/auth_secure_storage';
+import { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { AuthServiceApi } from '../../../data/source/auth/auth_service_api';
+import { AuthStorageRepository } from '../../../data/source/auth/auth_storage_repository';
+import { JsonFileStore } from '../../../platform/json_file_store';
+import { locator } from '../../../shared/service_registry';
 import type { HomeRepository } from '../../../data/source/home/home_repository';
 import { MyApp } from '../../../main';
+import { settings } from '../../../constant/settings';
 import { oneNavigator } from '../../../route/one_navigator';
 import { shareMessage } from '../code_refer/code_refer_screen';
 import { NO_HISTORY_TEXT } from '../user_ranking/user_ranking_screen';
@@ -34,7 +42,7 @@ async function open(
   return services;
 }
 
-const storedPoints = (point: number) => ({ login: async () => ({ user: { point } }) });
+const storedPoints = (point: number) => ({ secureSignIn: async () => ({ user: { point } }) });
 
 describe('the rank page', () => {
   it('opened with a reply: asks only for the history, and shows the progress with the stored points', async () => {
@@ -65,7 +73,7 @@ describe('the rank page', () => {
         getUserRanking: jest.fn(async () => rankReply(1)),
         getUserRankingHistory: async () => ({ status: 0 }),
       },
-      auth: { login: async () => Promise.reject(new Error('none stored')) },
+      auth: { secureSignIn: async () => Promise.reject(new Error('none stored')) },
     });
     expect(home.getUserRanking).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Hạng Kim Cương')).toBeTruthy();
@@ -84,6 +92,27 @@ describe('the rank page', () => {
     expect(screen.getByText('Hạng Thành viên')).toBeTruthy();
     expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(100);
     expect(screen.getByText('privilege 5')).toBeTruthy();
+  });
+
+  it.each([
+    ['only the preferences keep the user record', [], 0],
+    ['the secure store keeps the sign-in', [1], 1],
+  ])('takes its points from the secure store alone: %s', async (_, secure, percent) => {
+    secureBackend.entries.clear();
+    for (const point of secure) {
+      await secureStore.write('jwt', JSON.stringify({ token: 't', user: { point } }));
+    }
+    await new GlobalManager().saveUserJson(JSON.stringify({ token: 't', user: { point: 120 } }));
+    await open(
+      () => {
+        const storage = new AuthSecureStorage(secureStore, JsonFileStore.open('zev_lighting'));
+        locator.register(AuthRepository, new AuthStorageRepository(storage, {} as AuthServiceApi));
+        void oneNavigator.push('/user_ranking', rankReply(3, 999));
+      },
+      { home: { getUserRankingHistory: async () => ({ status: 0 }) } },
+    );
+    await settle();
+    expect(screen.getByTestId('rank-progress').props['aria-valuenow']).toBe(percent);
   });
 
   it('opened above the empty root page, its back arrow lands on the main screen', async () => {
@@ -134,24 +163,46 @@ describe('the points board', () => {
 });
 
 describe('the referral page', () => {
+  const ANDROID_LINK = 'https://play.google.com/store/apps/details?id=vn.zev.lighting';
+  const IOS_LINK = 'https://apps.apple.com/vn/app/zev-lighting/id1500000000';
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'storeLinkAndroid', ANDROID_LINK);
+    jest.replaceProperty(settings, 'storeLinkIos', IOS_LINK);
+  });
+
   it('shows the code and its QR code, and shares it with the store link of the platform', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await open(() => void oneNavigator.push('/code_refer', '0900000001'));
     expect(screen.getByText('0900000001')).toBeTruthy();
     expect(screen.getByTestId('referral-qr-code')).toBeTruthy();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' })));
+    // The tests run as iOS.
     expect(share).toHaveBeenCalledWith(
-      { message: shareMessage('0900000001'), title: 'Chia sẻ App' },
+      {
+        message:
+          'Mã chia sẻ: 0900000001. Link tải app: https://apps.apple.com/vn/app/zev-lighting/id1500000000',
+        title: 'Chia sẻ App',
+      },
       expect.objectContaining({ subject: 'Chia sẻ App' }),
     );
     share.mockRestore();
   });
 
   it.each([
-    ['web', 'Mã chia sẻ: 0900. Link tải app: '],
-    ['windows', 'Mã chia sẻ: . Link tải app: '],
-  ])('on %s the shared text has no link', (os, text) => {
-    expect(shareMessage(os === 'web' ? '0900' : '', os)).toBe(text);
+    [
+      'android',
+      '0900',
+      'Mã chia sẻ: 0900. Link tải app: https://play.google.com/store/apps/details?id=vn.zev.lighting',
+    ],
+    [
+      'ios',
+      '0900',
+      'Mã chia sẻ: 0900. Link tải app: https://apps.apple.com/vn/app/zev-lighting/id1500000000',
+    ],
+    ['web', '0900', 'Mã chia sẻ: 0900. Link tải app: '],
+    ['windows', '', 'Mã chia sẻ: . Link tải app: '],
+  ])('on %s the code %j is shared as %j', (os, code, text) => {
+    expect(shareMessage(code, os)).toBe(text);
   });
 
   it('a share sheet that fails is let be; opened alone, the back arrow puts the main screen in its place', async () => {

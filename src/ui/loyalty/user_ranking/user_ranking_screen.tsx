@@ -39,10 +39,13 @@ const logger = getLogger('UserRankingScreen');
 export const FAILURE_TEXT = 'Có lỗi xảy ra, xin hãy thử lại sau.';
 export const NO_HISTORY_TEXT = 'Cố gắng tích xu bạn sẽ được thăng bạn nhanh thôi. cố lên nào!';
 
-/** The points of the stored sign-in; undefined when none is stored or it cannot be read. */
+/**
+ * The points of the sign-in in the secure store; undefined when none is stored there or it
+ * cannot be read. The user record's copy among the preferences is not read.
+ */
 async function storedPoints(): Promise<number | undefined> {
   try {
-    const point = (await locator.get(AuthRepository).login()).user?.point ?? undefined;
+    const point = (await locator.get(AuthRepository).secureSignIn()).user?.point ?? undefined;
     logger.i(`Point = ${String(point)}`);
     return point;
   } catch {

@@ -18,7 +18,7 @@ export interface TabGiftItemViewProps {
   isBranchUser: boolean;
   /** The cell's width; its picture is a square of this side. */
   width: number;
-  /** A tap on the cell outside its ending: the gift's sheet. */
+  /** A tap on the cell anywhere but its exchange button: the gift's sheet. */
   onTap: () => void;
   /** The exchange button of a gift the points pay for. */
   onExchange: () => void;
@@ -76,33 +76,44 @@ function CellEnding({ gift, points, width, onExchange }: TabGiftItemViewProps) {
   }
 }
 
-/** One gift of the grid: picture, name, price, given note, and how it can be had. */
+/**
+ * One gift of the grid: picture, name, price, given note, and how it can be had. The whole
+ * cell opens the gift's sheet; only its exchange button, which takes its own taps, does
+ * something else. A screen reader gets that button as an action of the cell.
+ */
 export function TabGiftItemView(props: TabGiftItemViewProps) {
   const theme = useOneTheme();
-  const { gift, isBranchUser, width, onTap } = props;
+  const { gift, points, isBranchUser, width, onTap, onExchange } = props;
+  const exchangeable = giftCellEnding(gift, points) === 'exchange';
   return (
-    <View style={{ width, height: width + 147 }} testID={`gift-cell-${gift.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={gift.name ?? ''}
-        onPress={onTap}
-        style={styles.cell}
-      >
-        <WebOriginImage path={gift.url ?? ''} style={[styles.picture, { width, height: width }]} />
-        <View style={styles.nameBox}>
-          <Text style={[theme.textBody14Bold, styles.centred]} numberOfLines={2}>
-            {gift.name ?? ''}
-          </Text>
-        </View>
-        <GiftPoints points={giftPrice(gift)} isBranchUser={isBranchUser} />
-        <Text style={[theme.textGrey14, styles.centred]}>{gift.datang ?? ''}</Text>
-      </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={gift.name ?? ''}
+      accessibilityActions={exchangeable ? [{ name: 'activate' }, EXCHANGE_ACTION] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === EXCHANGE_ACTION.name) onExchange();
+        else onTap();
+      }}
+      onPress={onTap}
+      style={[styles.cell, { width, height: width + 147 }]}
+      testID={`gift-cell-${gift.id}`}
+    >
+      <WebOriginImage path={gift.url ?? ''} style={[styles.picture, { width, height: width }]} />
+      <View style={styles.nameBox}>
+        <Text style={[theme.textBody14Bold, styles.centred]} numberOfLines={2}>
+          {gift.name ?? ''}
+        </Text>
+      </View>
+      <GiftPoints points={giftPrice(gift)} isBranchUser={isBranchUser} />
+      <Text style={[theme.textGrey14, styles.centred]}>{gift.datang ?? ''}</Text>
       <View style={styles.ending}>
         <CellEnding {...props} />
       </View>
-    </View>
+    </Pressable>
   );
 }
+
+const EXCHANGE_ACTION = { name: 'exchange', label: 'Đổi quà' } as const;
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },

@@ -30,7 +30,7 @@ import type { UserData } from '../../../data/model/user_data';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
-import { useBound } from '../../../route/route_bindings';
+import { useBound, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
@@ -48,6 +48,10 @@ const logger = getLogger('TabProfileScreen');
 
 export const FAILURE_TEXT = 'Có lỗi xảy ra, xin hãy thử lại sau.';
 
+/** Whether the page of `routeKey` is the topmost page; dialogs above it do not count. */
+const isTopPage = (routeKey: string) =>
+  oneNavigator.routes.filter((route) => route.kind === 'page').at(-1)?.key === routeKey;
+
 /**
  * The account tab: for a guest the invitation to log in and the company introduction; for a
  * signed-in user the header with the avatar, the figures and the rank, and the account menu.
@@ -59,6 +63,7 @@ export function TabProfileScreen() {
   const profileCubit = useBound(UserProfileCubit);
   const profileBloc = useBound(UserProfileBloc);
   const rankingBloc = useBound(UserRankingBloc);
+  const routeKey = useRouteKey();
   const [user, setUser] = useState<UserData>();
   const [rankReply, setRankReply] = useState<UserRankingResponse>();
   const rank = UserRankExt.fromCode(rankReply?.data?.sortorder);
@@ -138,7 +143,10 @@ export function TabProfileScreen() {
 
   useHolderReaction<UserRankingState>(rankingBloc, {
     loading: (state) => state instanceof UserRankingLoadingState,
-    failure: (state) => (state instanceof UserRankingErrorState ? FAILURE_TEXT : undefined),
+    // The rank page follows the same holder and tells of its own failed request: the tab
+    // tells of a failure only while no page lies above it (a dialog may).
+    failure: (state) =>
+      state instanceof UserRankingErrorState && isTopPage(routeKey) ? FAILURE_TEXT : undefined,
     onState: (state) => {
       if (state instanceof UserRankingSuccessState) setRankReply(state.response);
     },

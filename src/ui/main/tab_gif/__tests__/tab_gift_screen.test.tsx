@@ -69,16 +69,17 @@ describe('TabGiftScreen', () => {
     expect(home.getListGif).toHaveBeenCalledWith(0, 1000);
     expect(screen.getByLabelText('Xu khả dụng: 300')).toBeTruthy();
     const cell = (name: string) => within(screen.getByTestId(`gift-cell-${name.slice(4)}`));
-    expect(cell('Quà 1').getByRole('button', { name: 'Đổi quà' })).toBeTruthy();
+    // The cell is a button too, holding the exchange button's text: the exchange is the one labelled so.
+    expect(cell('Quà 1').getByLabelText('Đổi quà')).toBeTruthy();
     expect(cell('Quà 2').getByLabelText('300/1200')).toBeTruthy();
     expect(cell('Quà 3').getByText('Hết lượt')).toBeTruthy();
-    expect(cell('Quà 3').queryByRole('button', { name: 'Đổi quà' })).toBeNull();
-    expect(cell('Quà 4').getByRole('button', { name: 'Đổi quà' })).toBeTruthy();
+    expect(cell('Quà 3').queryByLabelText('Đổi quà')).toBeNull();
+    expect(cell('Quà 4').getByLabelText('Đổi quà')).toBeTruthy();
   });
 
   it('opens the exchange of a gift from its cell, and from its sheet', async () => {
     await openGiftTab(true);
-    await press(screen.getAllByRole('button', { name: 'Đổi quà' })[0]!);
+    await press(screen.getAllByLabelText('Đổi quà')[0]!);
     expect(pagePaths()).toEqual(['/main', '/detail-gift']);
     expect(oneNavigator.routes.at(-1)?.arg).toEqual(CATALOGUE[0]);
 
@@ -86,16 +87,31 @@ describe('TabGiftScreen', () => {
     // The sheet of a run-out gift still offers the exchange when the points suffice.
     await press(screen.getByRole('button', { name: 'Quà 3' }));
     expect(screen.getByText('Mô tả quà 3')).toBeTruthy();
-    const sheetButtons = screen.getAllByRole('button', { name: 'Đổi quà' });
+    const sheetButtons = screen.getAllByLabelText('Đổi quà');
     await press(sheetButtons.at(-1)!);
     expect(oneNavigator.routes.map((r) => r.path)).toEqual(['/main', '/detail-gift']);
     expect(oneNavigator.routes.at(-1)?.arg).toEqual(CATALOGUE[2]);
   });
 
-  it('asks for more points in the sheet of a gift the points do not pay for', async () => {
+  it.each([
+    ['the cell', () => screen.getByRole('button', { name: 'Quà 2' })],
+    ['its progress', () => screen.getByLabelText('300/1200')],
+  ])(
+    'a tap on %s of a gift the points do not pay for opens the sheet, which asks for more points',
+    async (_, target) => {
+      await openGiftTab(true);
+      await press(target());
+      expect(screen.getByText('Mô tả quà 2')).toBeTruthy();
+      expect(screen.getByText('Vui lòng tích đủ xu để đổi quà')).toBeTruthy();
+    },
+  );
+
+  it("gives a screen reader the cell's exchange as an action of the cell", async () => {
     await openGiftTab(true);
-    await press(screen.getByRole('button', { name: 'Quà 2' }));
-    expect(screen.getByText('Vui lòng tích đủ xu để đổi quà')).toBeTruthy();
+    const cell = screen.getByRole('button', { name: 'Quà 1' });
+    expect(cell.props.accessibilityActions).toContainEqual({ name: 'exchange', label: 'Đổi quà' });
+    await step(() => fireEvent(cell, 'accessibilityAction', { nativeEvent: { actionName: 'exchange' } }));
+    expect(oneNavigator.routes.at(-1)?.arg).toEqual(CATALOGUE[0]);
   });
 
   it('shows a refused load in the dialog and keeps the empty grid', async () => {

@@ -3,15 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import { OneButton } from '../../../../components/button/one_button';
 import { Text } from '../../../../components/text/text';
 import { OneButtonSize, OneButtonState } from '../../../../constant/constants';
+import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { elevation } from '../../../../theme/elevation';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
 
-/** The popup of an accepted exchange; "Đóng" leaves it and the page below it. */
-export function ChangeGiftSuccessScreen({ onClose }: { onClose: () => void }) {
+/**
+ * The popup of an accepted exchange; "Đóng" leaves it and the page below it. The back key
+ * does the same while the popup is on top: closing the popup alone would leave the spent
+ * form live below it, and a second "Đồng ý" would exchange the gift again.
+ */
+export function ChangeGiftSuccessScreen({
+  onClose,
+  isOnTop,
+}: {
+  onClose: () => void;
+  isOnTop: () => boolean;
+}) {
   const theme = useOneTheme();
+  useBackKey(() => {
+    if (!isOnTop()) return false;
+    onClose();
+    return true;
+  });
   return (
     <View style={styles.barrier}>
       <View style={styles.card} accessibilityRole="alert">
@@ -43,7 +59,8 @@ export function showChangeGiftSuccess(pageKey: string): void {
     oneNavigator.remove(key);
     oneNavigator.remove(pageKey);
   };
-  key = oneNavigator.openDialog(() => <ChangeGiftSuccessScreen onClose={close} />, {
+  const isOnTop = () => oneNavigator.routes.at(-1)?.key === key;
+  key = oneNavigator.openDialog(() => <ChangeGiftSuccessScreen onClose={close} isOnTop={isOnTop} />, {
     dismissible: false,
   }).key;
 }

@@ -24,6 +24,7 @@ import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
 import { HtmlContent } from '../../../common/html_content';
 import { requestReaction } from '../../../common/reply_reaction';
+import { useSingleFlight } from '../../../common/single_flight';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { showChangeGiftSuccess } from './change_gift_success_screen';
 import { checkExchange, fewerUnits, moreUnits, recipientFilled } from './gift_quantity';
@@ -65,6 +66,9 @@ export function DetailGiftScreen() {
     address: new OneTextFieldController(),
   }));
   const [live, setLive] = useState(false);
+  // An exchange spends points: a tap while one is under way (the loading card tapped away,
+  // or two taps in one frame) must not queue a second one behind it.
+  const singleFlight = useSingleFlight();
 
   useHolderReaction<ChangeGiftState>(
     bloc,
@@ -87,7 +91,7 @@ export function DetailGiftScreen() {
       OneDialog.show({ msg: check.message });
       return;
     }
-    void bloc.add(new ChangeGiftRequest(gift?.id ?? 0, quantity, name, phone, address));
+    singleFlight(() => bloc.add(new ChangeGiftRequest(gift?.id ?? 0, quantity, name, phone, address)));
   };
 
   return (

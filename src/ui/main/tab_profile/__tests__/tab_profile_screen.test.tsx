@@ -202,6 +202,33 @@ describe('the account tab', () => {
     expect([topPage()?.path, topPage()?.arg]).toEqual(['/user_ranking', undefined]);
   });
 
+  it('a failed rank request on the rank page above the tab shows one dialog; the tab on top shows its own', async () => {
+    const failure = 'Có lỗi xảy ra, xin hãy thử lại sau.';
+    const profileFailure = 'Không có kết nối mạng';
+    await openTab({
+      signedIn: true,
+      home: {
+        // The home tab's request succeeds, the account tab's fails.
+        getUserProfile: jest
+          .fn()
+          .mockResolvedValueOnce({ status: 0, user: CONSUMER })
+          .mockRejectedValue(new Error(profileFailure)),
+        getUserRanking: jest.fn(async () => Promise.reject(new Error('x'))),
+        getUserRankingHistory: jest.fn(async () => ({ status: 0 })),
+      },
+    });
+    // On top, the tab tells of its own failure, also above the dialog of another failure.
+    expect(screen.getByText(profileFailure, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText(failure)).toHaveLength(1);
+    while (screen.queryAllByRole('button', { name: 'Đóng' }).length > 0) {
+      await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Đóng' }).at(-1)!));
+    }
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Hạng Thành viên' })));
+    expect(pagePaths()).toEqual(['/main', '/user_ranking']);
+    expect(screen.getAllByText(failure)).toHaveLength(1);
+    expect(oneNavigator.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+  });
+
   it('a rank reply sets the rank cell, and the rank cell opens the rank page with that reply', async () => {
     await openTab({ signedIn: true });
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Hạng Vàng' })));

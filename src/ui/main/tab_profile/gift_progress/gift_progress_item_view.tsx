@@ -7,10 +7,10 @@ import { Palette } from '../../../../theme/palette';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { statusChip } from './gift_delivery';
 
-/** The request's points, as "N xu" in orange. */
+/** The request's points, as "N xu" in orange; a request without points shows 0. */
 export function RequestPoints({ point }: { point: number | undefined }) {
   const theme = useOneTheme();
-  return <Text style={[theme.textBody14Bold, styles.orange]}>{`${point ?? ''} xu`}</Text>;
+  return <Text style={[theme.textBody14Bold, styles.orange]}>{`${point ?? 0} xu`}</Text>;
 }
 
 /** One gift request of the list: picture, points, status chip, gift name and date. */

@@ -19,6 +19,7 @@ import { locator } from '../../../../shared/service_registry';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { requestReaction } from '../../../common/reply_reaction';
+import { useSingleFlight } from '../../../common/single_flight';
 import { IntroduceCompanyHelpItemView } from '../help/introduce_company_help_item_view';
 import { contactFormMessages } from './contact_form';
 import { IntroduceCompanyContactItemView } from './introduce_company_contact_item_view';
@@ -56,6 +57,8 @@ export function IntroduceCompanyScreen() {
   const bloc = useBound(SendContactsBloc);
   const [tab, setTab] = useState(0);
   const configuration = locator.get(GlobalManager).configurationResponse?.data;
+  // A tap while a send is under way (the loading card tapped away) would queue a second one.
+  const singleFlight = useSingleFlight();
 
   useHolderReaction<SendContactsState>(
     bloc,
@@ -72,7 +75,7 @@ export function IntroduceCompanyScreen() {
       OneDialog.show({ msg: messages.join('\n') });
       return;
     }
-    void bloc.add(new SendContactsRequest(name, phone, email, address));
+    singleFlight(() => bloc.add(new SendContactsRequest(name, phone, email, address)));
   };
 
   return (

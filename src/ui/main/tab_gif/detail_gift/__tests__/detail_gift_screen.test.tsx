@@ -1,12 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockPressBack } from '../../../../../../test/fakes/back_handler';
 import { registerAppServices, type AppServices } from '../../../../../../test/support/app_services';
+import { deferred } from '../../../../../../test/support/deferred';
+import { repeatedTaps } from '../../../../../../test/support/repeated_taps';
 import { settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
+import type { BaseResponse } from '../../../../../data/model/base_response';
 import type { ListGift } from '../../../../../data/model/list_gift';
 import type { HomeRepository } from '../../../../../data/source/home/home_repository';
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { checkExchange, fewerUnits, moreUnits } from '../gift_quantity';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../../../../test/fakes/back_handler'),
+);
 
 const GIFT: ListGift = { id: 7, name: 'Áo mưa ZEV', point: 200, quantityMax: 5, content: '<p>Áo mưa</p>' };
 
@@ -143,4 +151,30 @@ describe('DetailGiftScreen', () => {
     await press('Hủy');
     expect(pagePaths()).toEqual(['/main']);
   });
+
+  it('the back key on the success popup leaves the spent form as "Đóng" does', async () => {
+    const { home } = await openExchange();
+    await fillRecipient();
+    await press('Đồng ý');
+    expect(screen.getByText('Đổi quà thành công')).toBeTruthy();
+    await step(() => expect(mockPressBack()).toBe(true));
+    expect(oneNavigator.routes.map((r) => r.path)).toEqual(['/main']);
+    expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull();
+    expect(home.changeGift).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(repeatedTaps('Đồng ý', 'Đang thực hiện đổi quà...'))(
+    '%s send one exchange and show one popup',
+    async (_, tapTwice) => {
+      const reply = deferred<BaseResponse>();
+      const { home } = await openExchange({ changeGift: jest.fn(() => reply.promise) });
+      await fillRecipient();
+      await step(tapTwice);
+      await step(() => reply.resolve({ status: 0, message: '' }));
+      await settle();
+      expect(home.changeGift).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('Đổi quà thành công')).toHaveLength(1);
+      expect(oneNavigator.routes.filter((r) => r.kind !== 'page')).toHaveLength(1);
+    },
+  );
 });

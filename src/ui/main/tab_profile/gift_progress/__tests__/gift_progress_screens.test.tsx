@@ -97,6 +97,21 @@ describe('GiftProgressScreen', () => {
     expect(home.getListGiftProgress).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a request without points as "0 xu", in the list and in its detail', async () => {
+    const pointless = { ...request(502, 1), point: undefined };
+    start({
+      getListGiftProgress: jest.fn(async () => ({ status: 0, data: [pointless] })),
+      getDetailGiftProgress: jest.fn(async () => ({ status: 0, data: pointless })),
+    });
+    await settle();
+    await step(() => oneNavigator.replaceAll('/main'));
+    await step(() => void oneNavigator.push('/gift-progress'));
+    expect(screen.getByText('0 xu')).toBeTruthy();
+    await press('Quà 502');
+    expect(pagePaths()).toEqual(['/main', '/gift-progress', '/detail-gift-progress']);
+    expect(screen.getByText('0 xu')).toBeTruthy();
+  });
+
   it('shows the empty look without a dialog when there are no requests', async () => {
     start({ getListGiftProgress: jest.fn(async () => ({ status: 0, data: [] })) });
     await settle();

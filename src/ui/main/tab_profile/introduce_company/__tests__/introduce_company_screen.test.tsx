@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices, type AppServices } from '../../../../../../test/support/app_services';
+import { deferred } from '../../../../../../test/support/deferred';
+import { repeatedTaps } from '../../../../../../test/support/repeated_taps';
 import { settle, setUpScreenTests, step } from '../../../../../../test/support/screen_harness';
+import type { BaseResponse } from '../../../../../data/model/base_response';
 import type { HomeRepository } from '../../../../../data/source/home/home_repository';
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
@@ -115,6 +118,21 @@ describe('IntroduceCompanyScreen', () => {
     await press('Gửi thông tin');
     expect(screen.getByText(message)).toBeTruthy();
   });
+
+  it.each(repeatedTaps('Gửi thông tin', 'Đang gửi thông tin...'))(
+    '%s send the form once and show one dialog',
+    async (_, tapTwice) => {
+      const reply = deferred<BaseResponse>();
+      const { home } = await openContactTab({ sendContacts: jest.fn(() => reply.promise) });
+      await type('Họ và tên', 'An');
+      await type('Số điện thoại', '0912345678');
+      await step(tapTwice);
+      await step(() => reply.resolve({ status: 0, message: '' }));
+      await settle();
+      expect(home.sendContacts).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('Gửi thông tin liên hệ thành công!')).toHaveLength(1);
+    },
+  );
 
   it('opens and closes the introduction sections one by one', async () => {
     await openContactTab();
