@@ -15,11 +15,11 @@ import { IMAGES } from '../../common/images';
  * go back one step, like the system back key.
  */
 
-function AdsContent({ data }: { data: HomeAdsPopupResponseData }) {
+function AdsContent({ data, close }: { data: HomeAdsPopupResponseData; close: () => void }) {
   const openArticle = () => {
-    // The first step closes the advertisement, the second the page below it, unless it is the only one.
-    oneNavigator.back();
-    oneNavigator.back();
+    // The advertisement can open above a page the user went to while the home tab was still
+    // loading: only the advertisement itself closes, by its own route, so that page stays.
+    close();
     void oneNavigator.push(OneRoute.TMP_NOTIFICATION_ROUTE, { id: data.posts_id, type: 1 });
   };
   return (
@@ -47,7 +47,7 @@ function AdsContent({ data }: { data: HomeAdsPopupResponseData }) {
 
 /** The popup advertisement; gives the dialog's result once it has closed. */
 export function showAdsDialog(data: HomeAdsPopupResponseData): Promise<unknown> {
-  return openDismissibleDialog(() => <AdsContent data={data} />).closed;
+  return openDismissibleDialog((close) => <AdsContent data={data} close={close} />).closed;
 }
 
 function GiftBox({ onTap }: { onTap: () => void }) {

@@ -238,6 +238,35 @@ describe('the home tab', () => {
     expect(screen.queryByRole('button', { name: 'Quảng cáo' })).toBeNull();
   });
 
+  it('a tap on the advertisement closes only the advertisement, not the page the user opened', async () => {
+    const content = heldContent();
+    const getPopupAds = jest.fn(async () => ({ status: 0, data: { posts_id: 77, url_image: '/ads.jpg' } }));
+    await openMain(
+      {
+        ...content.home,
+        getPopupAds,
+        getUserProfile: jest.fn(async () => ({ status: 0, user: USER })),
+        getGiftCampaignStatus: jest.fn(async () => ({ status: 1 })),
+        getThongTinChienDich: jest.fn(async () => ({ status: 1 })),
+      },
+      true,
+    );
+    await revisit();
+    await revisit();
+    if (oneNavigator.isDialogOpen) {
+      fireEvent.press(screen.getByTestId('loading-barrier'));
+      await settle();
+    }
+    await press('Thông báo');
+    // The late answers bring the counter to 6: the advertisement opens over the notifications.
+    await content.release();
+    expect(pagePaths()).toEqual(['/main', '/notification']);
+    await press('Quảng cáo');
+    expect(screen.queryByRole('button', { name: 'Quảng cáo' })).toBeNull();
+    expect(pagePaths()).toEqual(['/main', '/notification', '/detail_news']);
+    expect(topPage()?.arg).toBe(77);
+  });
+
   it('a visit whose three loads complete once asks for no advertisement', async () => {
     const getPopupAds = jest.fn(async () => ({ status: 0, data: { posts_id: 1, url_image: '/ads.jpg' } }));
     await openMain({ getPopupAds });
