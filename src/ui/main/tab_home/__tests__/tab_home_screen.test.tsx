@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { registerAppServices, type AppServices } from '../../../../../test/support/app_services';
 import { slideshowMoves } from '../../../../../test/fakes/image_slideshow';
@@ -7,6 +8,7 @@ import { settle, setUpScreenTests } from '../../../../../test/support/screen_har
 import type { HomeRepository } from '../../../../data/source/home/home_repository';
 import { MyApp } from '../../../../main';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { Palette } from '../../../../theme/palette';
 
 const BANNERS = {
   status: 0,
@@ -27,6 +29,8 @@ const PRODUCTS = {
   status: 0,
   data: Array.from({ length: 12 }, (_, i) => ({ Id: 1000 + i, Name: `Đèn ${i}`, Point: 10, OldPoint: 10 })),
 };
+// The dimming behind the campaign's dialogs: black at 38 % (0x61 of 0xFF).
+const BLACK_38 = '#00000061';
 const USER = { name: 'Nguyễn Văn An', usertype: 'NGUOITIEUDUNG', totalunread: 5 };
 
 /** The page on top; a page may open its loading overlay above itself. */
@@ -159,13 +163,38 @@ describe('the home tab', () => {
     await settle();
     expect(campaignReplies).toBe(2);
     expect(screen.getAllByRole('button', { name: 'Nhận mã dự thưởng' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Đóng' })).toHaveStyle({ backgroundColor: BLACK_38 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Nhận mã dự thưởng' }));
     await settle();
     expect(home.getGiftCodeOfUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('DT-0042')).toBeTruthy();
-    expect(screen.getByText('MÃ DỰ THƯỞNG')).toBeTruthy();
     expect(screen.getByText('Quay số 15/10')).toBeTruthy();
+    const { width } = Dimensions.get('window');
+    expect(screen.getByRole('button', { name: 'Đóng' })).toHaveStyle({ backgroundColor: BLACK_38 });
+    expect(screen.getByTestId('prize-code-card')).toHaveStyle({ width, borderRadius: 16 });
+    expect(screen.getByText('MÃ DỰ THƯỞNG')).toHaveStyle({
+      color: Palette.red,
+      fontWeight: '800',
+      fontStyle: 'italic',
+    });
+    expect(screen.getByTestId('prize-code-box')).toHaveStyle({
+      height: 40,
+      borderRadius: 12,
+      backgroundColor: Palette.blue,
+    });
+    expect(within(screen.getByTestId('prize-code-box')).getByText('DT-0042')).toHaveStyle({
+      color: Palette.white,
+      fontWeight: '800',
+    });
+    expect(screen.getByTestId('prize-code-confirm', { includeHiddenElements: true })).toHaveStyle({
+      width,
+      height: 50,
+    });
+
+    // The confirm picture closes the dialog and nothing under it.
+    await press('Xác nhận');
+    expect(screen.queryByText('DT-0042')).toBeNull();
+    expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/main']);
   });
 
   /** The three content reads, held while `gate.hold` is set until `release` lets them answer. */
