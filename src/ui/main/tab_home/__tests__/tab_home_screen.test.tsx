@@ -37,6 +37,9 @@ const USER = { name: 'Nguyễn Văn An', usertype: 'NGUOITIEUDUNG', totalunread:
 const topPage = () => oneNavigator.routes.filter((route) => route.kind === 'page').at(-1);
 const pagePaths = () =>
   oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => route.path);
+const avatarIcon = () => screen.queryByTestId('home-avatar-user', { includeHiddenElements: true });
+// The picture as the app hands it to the image view: its address, placeholder and failure.
+const avatarPicture = () => screen.UNSAFE_queryByProps({ testID: 'home-avatar', contentFit: 'cover' });
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -75,6 +78,8 @@ describe('the home tab', () => {
   it('a guest sees the greeting, three tiles, the banners, the groups in order and ten products', async () => {
     const { home } = await openMain({});
     expect(screen.getByText('Chào mừng')).toBeTruthy();
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Thông báo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'V. Quay M. Mắn' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Tra cứu Độ rọi' })).toBeTruthy();
@@ -137,6 +142,24 @@ describe('the home tab', () => {
     expect(oneNavigator.currentPath).toBe('/notification');
     await backToHome();
     expect(home.getUserProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('the user icon shows while the avatar loads and after it fails, with nothing drawn over it', async () => {
+    await openMain(
+      {
+        getUserProfile: jest.fn(async () => ({ status: 0, user: { ...USER, image: '/u/avatar.jpg' } })),
+        getGiftCampaignStatus: jest.fn(async () => ({ status: 1 })),
+      },
+      true,
+    );
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()?.props).toMatchObject({
+      source: { uri: expect.stringMatching(/\/u\/avatar\.jpg$/) },
+      placeholder: undefined,
+    });
+    act(() => avatarPicture()?.props.onError({ error: 'not found' }));
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()?.props.source).toBeUndefined();
   });
 
   it('the gift campaign shows one gift box per visit; its tap shows the prize code', async () => {
