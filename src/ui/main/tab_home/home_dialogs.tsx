@@ -17,8 +17,9 @@ import { HtmlContent } from '../../common/html_content';
 import { IMAGES } from '../../common/images';
 
 /**
- * The home tab's promotional dialogs: a tap on the dimmed area closes them; their own controls
- * go back one step, like the system back key.
+ * The home tab's promotional dialogs: a tap on the dimmed area closes them. They can open over
+ * a page the user went to meanwhile, so what closes them closes their own route only; the
+ * advertisement's close icon is the back step, which gives its result.
  */
 
 function AdsContent({ data, close }: { data: HomeAdsPopupResponseData; close: () => void }) {
