@@ -129,3 +129,42 @@ test('the dealer whose prize details are due: form, its five messages, the detai
     await page.getByTestId('tab-home-screen').waitFor();
   });
 });
+
+test('an advertisement that opens over the notifications closes alone when tapped', async () => {
+  await journey('home advertisement over a page', async ({ page }) => {
+    // Nothing but the advertisement lies over the pages.
+    standIn().override('GET', '/api/auth/geteventduthuong', {
+      status: 200,
+      body: { status: 1, message: '' },
+    });
+    await passOnboarding(page);
+    await logIn(page, CONSUMER);
+    await page.getByRole('tab', { name: 'Tài khoản', exact: true }).waitFor();
+    // The next two visits' content comes slowly: the second visit sees the first one's late
+    // answers as well as its own, and asks for the advertisement.
+    for (const path of [
+      '/api/noauth/listbanner',
+      '/api/noauth/listtypenews',
+      '/api/noauth/products/newproducts',
+    ]) {
+      standIn().override('GET', path, {
+        status: 200,
+        body: { status: 0, data: [] },
+        delayMs: 6000,
+        times: 2,
+      });
+    }
+    // The loading card closes with the profile's quick answer; the clicks wait for that.
+    await page.getByRole('tab', { name: 'Trang chủ', exact: true }).click();
+    await page.getByRole('tab', { name: 'Đổi quà', exact: true }).click();
+    await page.getByRole('tab', { name: 'Trang chủ', exact: true }).click();
+    await page.getByRole('button', { name: 'Thông báo' }).click();
+    await page.getByRole('heading', { name: 'Thông báo' }).waitFor();
+
+    await page.getByRole('button', { name: 'Quảng cáo', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('heading', { name: 'Tích xu gấp đôi tháng 9' }).waitFor();
+    // Back from the article, the notifications the user opened are still there.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByRole('heading', { name: 'Thông báo' }).waitFor();
+  });
+});

@@ -41,6 +41,8 @@ export const Palette = {
 
   /** The dimmed area behind a modal (black at 54 %). */
   barrier: argb(0x8a000000),
+  /** The dimming behind the home tab's gift-campaign and prize-code dialogs (black at 38 %). */
+  promoBarrier: argb(0x61000000),
   /** The lighter dimming behind the birthday picker (black at 20 %). */
   pickerBarrier: argb(0x33000000),
   /** The dimming around the scanner's frame (black at 60 %). */

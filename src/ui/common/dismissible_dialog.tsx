@@ -14,16 +14,19 @@ export interface DismissibleDialog {
 
 /**
  * A modal dialog over a dimmed barrier; a tap on the barrier (or the back key) closes it.
- * `content` gets the dialog's own close.
+ * `content` gets the dialog's own close; `barrier` dims less or more than the usual.
  */
-export function openDismissibleDialog(content: (close: () => void) => ReactNode): DismissibleDialog {
+export function openDismissibleDialog(
+  content: (close: () => void) => ReactNode,
+  barrier: string = Palette.barrier,
+): DismissibleDialog {
   let key = '';
   const close = () => oneNavigator.remove(key);
   const opened = oneNavigator.openDialog(
     () => (
       <View style={styles.fill}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           accessibilityRole="button"
           accessibilityLabel="Đóng"
           onPress={close}
@@ -41,6 +44,5 @@ export function openDismissibleDialog(content: (close: () => void) => ReactNode)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: Palette.barrier },
   center: { flex: 1, justifyContent: 'center' },
 });

@@ -36,8 +36,7 @@ import { AssetImage } from '../../common/asset_image';
 import { errorMessage } from '../../common/error_message';
 import { luckyWheelEntry } from '../lucky_wheel/lucky_wheel_entry';
 import { closeUpdateInforForm, openUpdateInforForm } from '../lucky_wheel/update_infor_dialog';
-import { showPrizeCodeDialog } from '../tab_scanner/product_detail/prize_code_dialog';
-import { showAdsDialog, showCampaignDialog } from './home_dialogs';
+import { showAdsDialog, showCampaignDialog, showHomePrizeCodeDialog } from './home_dialogs';
 
 const logger = getLogger('TabHomeScreen');
 
@@ -130,7 +129,7 @@ export function useHomeCampaignReactions({
       } else if (state instanceof GetGiftCodeSuccessState) {
         const code = state.data.maduthuong;
         if (code === undefined || code === '') OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
-        else showPrizeCodeDialog(state.data, () => oneNavigator.back());
+        else showHomePrizeCodeDialog(state.data);
       }
     },
   });

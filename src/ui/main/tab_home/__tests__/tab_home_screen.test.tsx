@@ -1,12 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { registerAppServices, type AppServices } from '../../../../../test/support/app_services';
 import { slideshowMoves } from '../../../../../test/fakes/image_slideshow';
 import { deferred } from '../../../../../test/support/deferred';
-import { settle, setUpScreenTests } from '../../../../../test/support/screen_harness';
+import { openRoutes } from '../../../../../test/support/account_pages';
+import { settle, setUpScreenTests, step } from '../../../../../test/support/screen_harness';
+import { LuckyWheelCubit } from '../../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
+import { UserProfileCubit } from '../../../../data/bloc/user_profile/user_profile_cubit';
+import { LuckyWheelUpdateParam } from '../../../../data/model/lucky_wheel_update_param';
+import { OneError } from '../../../../data/service/web_api/core/one_error';
 import type { HomeRepository } from '../../../../data/source/home/home_repository';
 import { MyApp } from '../../../../main';
+import { DELIVERY_SAVED, PRIZE_CODE_FAILED } from '../home_campaign';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { locator } from '../../../../shared/service_registry';
+import { Palette } from '../../../../theme/palette';
 
 const BANNERS = {
   status: 0,
@@ -27,12 +36,17 @@ const PRODUCTS = {
   status: 0,
   data: Array.from({ length: 12 }, (_, i) => ({ Id: 1000 + i, Name: `Đèn ${i}`, Point: 10, OldPoint: 10 })),
 };
+// The dimming behind the campaign's dialogs: black at 38 % (0x61 of 0xFF).
+const BLACK_38 = '#00000061';
 const USER = { name: 'Nguyễn Văn An', usertype: 'NGUOITIEUDUNG', totalunread: 5 };
 
 /** The page on top; a page may open its loading overlay above itself. */
 const topPage = () => oneNavigator.routes.filter((route) => route.kind === 'page').at(-1);
 const pagePaths = () =>
   oneNavigator.routes.filter((route) => route.kind === 'page').map((route) => route.path);
+const avatarIcon = () => screen.queryByTestId('home-avatar-user', { includeHiddenElements: true });
+// The picture as the app hands it to the image view: its address, placeholder and failure.
+const avatarPicture = () => screen.UNSAFE_queryByProps({ testID: 'home-avatar', contentFit: 'cover' });
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -71,6 +85,8 @@ describe('the home tab', () => {
   it('a guest sees the greeting, three tiles, the banners, the groups in order and ten products', async () => {
     const { home } = await openMain({});
     expect(screen.getByText('Chào mừng')).toBeTruthy();
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Thông báo' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'V. Quay M. Mắn' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Tra cứu Độ rọi' })).toBeTruthy();
@@ -135,6 +151,24 @@ describe('the home tab', () => {
     expect(home.getUserProfile).toHaveBeenCalledTimes(2);
   });
 
+  it('the user icon shows while the avatar loads and after it fails, with nothing drawn over it', async () => {
+    await openMain(
+      {
+        getUserProfile: jest.fn(async () => ({ status: 0, user: { ...USER, image: '/u/avatar.jpg' } })),
+        getGiftCampaignStatus: jest.fn(async () => ({ status: 1 })),
+      },
+      true,
+    );
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()?.props).toMatchObject({
+      source: { uri: expect.stringMatching(/\/u\/avatar\.jpg$/) },
+      placeholder: undefined,
+    });
+    act(() => avatarPicture()?.props.onError({ error: 'not found' }));
+    expect(avatarIcon()).toBeTruthy();
+    expect(avatarPicture()?.props.source).toBeUndefined();
+  });
+
   it('the gift campaign shows one gift box per visit; its tap shows the prize code', async () => {
     let campaignReplies = 0;
     const { home } = await openMain(
@@ -159,13 +193,38 @@ describe('the home tab', () => {
     await settle();
     expect(campaignReplies).toBe(2);
     expect(screen.getAllByRole('button', { name: 'Nhận mã dự thưởng' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Đóng' })).toHaveStyle({ backgroundColor: BLACK_38 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Nhận mã dự thưởng' }));
     await settle();
     expect(home.getGiftCodeOfUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('DT-0042')).toBeTruthy();
-    expect(screen.getByText('MÃ DỰ THƯỞNG')).toBeTruthy();
     expect(screen.getByText('Quay số 15/10')).toBeTruthy();
+    const { width } = Dimensions.get('window');
+    expect(screen.getByRole('button', { name: 'Đóng' })).toHaveStyle({ backgroundColor: BLACK_38 });
+    expect(screen.getByTestId('prize-code-card')).toHaveStyle({ width, borderRadius: 16 });
+    expect(screen.getByText('MÃ DỰ THƯỞNG')).toHaveStyle({
+      color: Palette.red,
+      fontWeight: '800',
+      fontStyle: 'italic',
+    });
+    expect(screen.getByTestId('prize-code-box')).toHaveStyle({
+      height: 40,
+      borderRadius: 12,
+      backgroundColor: Palette.blue,
+    });
+    expect(within(screen.getByTestId('prize-code-box')).getByText('DT-0042')).toHaveStyle({
+      color: Palette.white,
+      fontWeight: '800',
+    });
+    expect(screen.getByTestId('prize-code-confirm', { includeHiddenElements: true })).toHaveStyle({
+      width,
+      height: 50,
+    });
+
+    // The confirm picture closes the dialog and nothing under it.
+    await press('Xác nhận');
+    expect(screen.queryByText('DT-0042')).toBeNull();
+    expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/main']);
   });
 
   /** The three content reads, held while `gate.hold` is set until `release` lets them answer. */
@@ -238,6 +297,35 @@ describe('the home tab', () => {
     expect(screen.queryByRole('button', { name: 'Quảng cáo' })).toBeNull();
   });
 
+  it('a tap on the advertisement closes only the advertisement, not the page the user opened', async () => {
+    const content = heldContent();
+    const getPopupAds = jest.fn(async () => ({ status: 0, data: { posts_id: 77, url_image: '/ads.jpg' } }));
+    await openMain(
+      {
+        ...content.home,
+        getPopupAds,
+        getUserProfile: jest.fn(async () => ({ status: 0, user: USER })),
+        getGiftCampaignStatus: jest.fn(async () => ({ status: 1 })),
+        getThongTinChienDich: jest.fn(async () => ({ status: 1 })),
+      },
+      true,
+    );
+    await revisit();
+    await revisit();
+    if (oneNavigator.isDialogOpen) {
+      fireEvent.press(screen.getByTestId('loading-barrier'));
+      await settle();
+    }
+    await press('Thông báo');
+    // The late answers bring the counter to 6: the advertisement opens over the notifications.
+    await content.release();
+    expect(pagePaths()).toEqual(['/main', '/notification']);
+    await press('Quảng cáo');
+    expect(screen.queryByRole('button', { name: 'Quảng cáo' })).toBeNull();
+    expect(pagePaths()).toEqual(['/main', '/notification', '/detail_news']);
+    expect(topPage()?.arg).toBe(77);
+  });
+
   it('a visit whose three loads complete once asks for no advertisement', async () => {
     const getPopupAds = jest.fn(async () => ({ status: 0, data: { posts_id: 1, url_image: '/ads.jpg' } }));
     await openMain({ getPopupAds });
@@ -301,5 +389,207 @@ describe('the home tab', () => {
     );
     await press('Vòng quay may mắn');
     expect(oneNavigator.currentPath).toBe('/lucky-wheel');
+  });
+
+  describe('its dialog rules', () => {
+    // Typed as whatever the operation gives: the fake stands in for the decoded record.
+    const answers = (reply: unknown) => jest.fn(async () => reply as never);
+    const fails = (message: string) =>
+      jest.fn(async () => {
+        throw new OneError({ exception: message });
+      });
+    const profile = () => locator.get(UserProfileCubit);
+    const wheel = () => locator.get(LuckyWheelCubit);
+    const WHEEL_URL = 'https://wheel.example/spin';
+    const wheelShown = () => screen.queryByRole('button', { name: 'V. Quay M. Mắn' }) !== null;
+    const wheelButtonShown = () => screen.queryByRole('button', { name: 'Vòng quay may mắn' }) !== null;
+    const SIGNED_IN: Partial<HomeRepository> = {
+      getUserProfile: answers({ status: 0, user: USER }),
+      getGiftCampaignStatus: answers({ status: 1 }),
+      getThongTinChienDich: answers({ status: 1 }),
+    };
+
+    interface Case {
+      signedIn: boolean;
+      home: Partial<HomeRepository>;
+      /** What happens once the tab has loaded. */
+      then?: () => Promise<unknown>;
+      /** The message dialog that follows, or none: then nothing lies over the main screen. */
+      dialog: { title: string; msg: string } | null;
+      check?: (services: AppServices) => void;
+    }
+    const notice = (msg: string) => ({ title: 'Thông báo', msg });
+    const prizeWarning = { title: 'Chú ý', msg: PRIZE_CODE_FAILED };
+
+    const cases: [string, Case][] = [
+      [
+        'a profile reply of status 0 signs the user in and fills the header',
+        {
+          signedIn: false,
+          home: { getUserProfile: answers({ status: 0, user: USER }) },
+          then: () => profile().getUserProfile(),
+          dialog: null,
+          check: ({ globalManager }) => {
+            expect(globalManager.isLoggedIn).toBe(true);
+            expect(screen.getByText(USER.name)).toBeTruthy();
+          },
+        },
+      ],
+      [
+        'a profile reply of another status shows its message and keeps the header',
+        {
+          signedIn: false,
+          home: { getUserProfile: answers({ status: 2, message: 'Tài khoản bị khoá', user: USER }) },
+          then: () => profile().getUserProfile(),
+          dialog: notice('Tài khoản bị khoá'),
+          check: ({ globalManager }) => {
+            expect(globalManager.isLoggedIn).toBe(false);
+            expect(screen.queryByText(USER.name)).toBeNull();
+          },
+        },
+      ],
+      [
+        'a failed profile shows its message',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, getUserProfile: fails('mất mạng') },
+          dialog: notice('mất mạng'),
+        },
+      ],
+      [
+        'a campaign of status 0 with an address shows the wheel',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, getThongTinChienDich: answers({ status: 0, data: { url: WHEEL_URL } }) },
+          dialog: null,
+          check: () => expect([wheelShown(), wheelButtonShown()]).toEqual([true, true]),
+        },
+      ],
+      [
+        'a campaign reply of another status is not taken',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, getThongTinChienDich: answers({ status: 1, data: { url: WHEEL_URL } }) },
+          dialog: null,
+          check: () => expect([wheelShown(), wheelButtonShown()]).toEqual([false, false]),
+        },
+      ],
+      [
+        'a campaign of status 0 with an empty address takes the wheel away',
+        {
+          signedIn: true,
+          home: {
+            ...SIGNED_IN,
+            getThongTinChienDich: jest
+              .fn()
+              .mockResolvedValueOnce({ status: 0, data: { url: WHEEL_URL } })
+              .mockResolvedValue({ status: 0, data: { url: '' } }),
+          },
+          then: async () => {
+            expect(wheelShown()).toBe(true);
+            await wheel().getThongTinChienDich();
+          },
+          dialog: null,
+          check: () => expect([wheelShown(), wheelButtonShown()]).toEqual([false, false]),
+        },
+      ],
+      [
+        'a failed campaign fetch shows its message',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, getThongTinChienDich: fails('mất mạng') },
+          dialog: notice('mất mạng'),
+        },
+      ],
+      [
+        'prize-delivery details saved with status 0 are confirmed',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, capNhatThongTinVongQuay: answers({ status: 0 }) },
+          then: () => wheel().capNhatThongTinVongQuay(LuckyWheelUpdateParam.of({})),
+          dialog: notice(DELIVERY_SAVED),
+        },
+      ],
+      [
+        'prize-delivery details answered with another status show nothing',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, capNhatThongTinVongQuay: answers({ status: 1, message: 'Trùng số' }) },
+          then: () => wheel().capNhatThongTinVongQuay(LuckyWheelUpdateParam.of({})),
+          dialog: null,
+        },
+      ],
+      [
+        'failed prize-delivery details show their message',
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, capNhatThongTinVongQuay: fails('mất mạng') },
+          then: () => wheel().capNhatThongTinVongQuay(LuckyWheelUpdateParam.of({})),
+          dialog: notice('mất mạng'),
+        },
+      ],
+      ['a gift campaign of status 1 shows no gift box', { signedIn: true, home: SIGNED_IN, dialog: null }],
+      ...(
+        [
+          ['an empty prize code', answers({ status: 0, maduthuong: '', noidungduthuong: '<p>x</p>' })],
+          ['a reply without prize code', answers({ status: 0 })],
+          ['a failed prize code', fails('mất mạng')],
+        ] as const
+      ).map(([what, getGiftCodeOfUser]): [string, Case] => [
+        `${what} gives the warning and no code dialog`,
+        {
+          signedIn: true,
+          home: { ...SIGNED_IN, getGiftCodeOfUser },
+          then: () => profile().getGiftCode(),
+          dialog: prizeWarning,
+          check: () => expect(screen.queryByText('MÃ DỰ THƯỞNG')).toBeNull(),
+        },
+      ]),
+      ...(
+        [
+          ['banner', 'getHomeBanner'],
+          ['news', 'getListNewsHome'],
+          ['latest products', 'getListLatestProducts'],
+        ] as const
+      ).flatMap(([what, read]): [string, Case][] => [
+        [
+          `a failed ${what} load shows its message`,
+          {
+            signedIn: false,
+            home: { [read]: fails(`${what}: mất mạng`) },
+            dialog: notice(`${what}: mất mạng`),
+          },
+        ],
+        [
+          `a ${what} reply of another status shows its message`,
+          {
+            signedIn: false,
+            home: { [read]: answers({ status: 3, message: `${what}: bảo trì`, data: [] }) },
+            dialog: notice(`${what}: bảo trì`),
+          },
+        ],
+        [
+          `a ${what} reply without status shows its message`,
+          {
+            signedIn: false,
+            home: { [read]: answers({ message: `${what}: không rõ`, data: [] }) },
+            dialog: notice(`${what}: không rõ`),
+          },
+        ],
+      ]),
+    ];
+
+    it.each(cases)('%s', async (_, { signedIn, home, then, dialog, check }) => {
+      const services = await openMain(home, signedIn);
+      if (then) await step(then);
+      if (dialog === null) {
+        expect(oneNavigator.routes.map((route) => route.path)).toEqual(['/main']);
+      } else {
+        expect(openRoutes('dialog')).toBe(1);
+        expect(screen.getByText(dialog.title)).toBeTruthy();
+        expect(screen.getByText(dialog.msg)).toBeTruthy();
+      }
+      check?.(services);
+    });
   });
 });

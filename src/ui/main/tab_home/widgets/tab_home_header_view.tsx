@@ -10,7 +10,6 @@ import { Palette } from '../../../../theme/palette';
 import { StringExtension } from '../../../../utils/string_extension';
 import { AssetImage } from '../../../common/asset_image';
 import { Common } from '../../../common/common';
-import { IMAGES } from '../../../common/images';
 
 export interface TabHomeHeaderViewProps {
   isLoggedIn: boolean;
@@ -22,18 +21,19 @@ export interface TabHomeHeaderViewProps {
 }
 
 function Avatar({ isLoggedIn, image }: { isLoggedIn: boolean; image: string }) {
-  const fallback = <SvgIcon path="lib/asset/images/ic_home_user.svg" width={40} height={40} />;
-  if (!isLoggedIn) return <View style={styles.avatar}>{fallback}</View>;
   return (
     <View style={styles.avatar}>
-      {fallback}
-      <NetworkImage
-        uri={image === '' ? '' : StringExtension.toUrl(image)}
-        // A transparent stand-in: the drawn avatar below shows until the picture arrives.
-        placeholder={IMAGES['lib/asset/images/ic_placeholder.jpg']}
-        fadeMs={300}
-        style={[StyleSheet.absoluteFill, styles.round, image === '' && styles.hidden]}
-      />
+      <SvgIcon path="lib/asset/images/ic_home_user.svg" width={40} height={40} testID="home-avatar-user" />
+      {isLoggedIn && image !== '' && (
+        // Without a placeholder the picture draws nothing while it loads and after it fails, so
+        // the user icon beneath shows until the picture covers it.
+        <NetworkImage
+          uri={StringExtension.toUrl(image)}
+          fadeMs={300}
+          style={[StyleSheet.absoluteFill, styles.round]}
+          testID="home-avatar"
+        />
+      )}
     </View>
   );
 }
@@ -107,7 +107,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   round: { borderRadius: 20 },
-  hidden: { opacity: 0 },
   greeting: { flex: 1, marginLeft: 10 },
   white: { color: Palette.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
