@@ -15,6 +15,9 @@ import { AssetImage } from '../common/asset_image';
 
 const logger = getLogger('SearchProductScreen');
 
+/** One history row: a line of text, always this high, so the list places rows without measuring them. */
+const HISTORY_ROW_HEIGHT = 56;
+
 const openResult = (text: string) => void oneNavigator.push(OneRoute.SEARCH_PRODUCT_RESULT, text);
 
 /** The product search: a text field, and the texts searched before, oldest first. */
@@ -85,10 +88,17 @@ export function SearchProductScreen() {
       </View>
       <FlatList
         {...VIRTUAL_LIST_PROPS}
+        // The rows are short: three screenfuls of them are as many rows as five of the other lists.
+        windowSize={3}
         testID="search-history"
         keyboardShouldPersistTaps="handled"
         data={history}
         keyExtractor={(_entry, index) => String(index)}
+        getItemLayout={(_texts, index) => ({
+          length: HISTORY_ROW_HEIGHT,
+          offset: HISTORY_ROW_HEIGHT * index,
+          index,
+        })}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -96,7 +106,9 @@ export function SearchProductScreen() {
             onPress={() => openResult(item)}
             style={styles.historyRow}
           >
-            <Text variant="textBody14">{item}</Text>
+            <Text variant="textBody14" numberOfLines={1}>
+              {item}
+            </Text>
           </Pressable>
         )}
       />
@@ -120,7 +132,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 0 },
   searchLabel: { color: Palette.navy },
   historyRow: {
-    minHeight: 44,
+    height: HISTORY_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

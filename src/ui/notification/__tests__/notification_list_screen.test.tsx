@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
+import { scrollListTo } from '../../../../test/support/list_window';
 import { advance, settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 import type { NotificationRequest } from '../../../data/model/notification_request';
 import type {
@@ -176,16 +177,8 @@ describe('the notification list', () => {
 
   it('mounts at most 60 rows of a list of 1,000', async () => {
     await openList((request) => ({ status: 0, data: request.PageIndex === 0 ? rows(1000) : [] }));
-    // A phone-sized screen of the list, 800 high, whose rows are 100 high.
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list(), 'contentSizeChange', 400, 100_000);
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 5_000 },
-        contentSize: { width: 400, height: 100_000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    // Rows 100 high.
+    scrollListTo(list(), 100_000, 5_000);
     await advance(1000);
     expect(listedRows()).toBe(1000);
     expect(mountedRows()).toBeGreaterThan(10);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
+import { scrollListTo } from '../../../../test/support/list_window';
 import { advance, settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
@@ -85,16 +86,8 @@ describe('the product search history', () => {
     await openSearch();
     const list = screen.getByTestId('search-history');
     expect(list.props.data).toHaveLength(1000);
-    // A phone-sized screen of the list, 800 high, whose rows are 44 high.
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, 44_000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 43_200 },
-        contentSize: { width: 400, height: 44_000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    // Rows 56 high, scrolled near the end.
+    scrollListTo(list, 56_000, 55_200);
     await settle();
     await advance(1000);
     expect(historyRows().length).toBeGreaterThan(10);

@@ -164,7 +164,10 @@ describe('BranchDirectionMapScreen', () => {
     await advance(5000);
     await advance(5000);
     expect(mockRoute).toHaveBeenCalledTimes(1);
-    expect(markers()).toMatchObject({ start: USER, current_location: { latitude: 10.76, longitude: 106.66 } });
+    expect(markers()).toMatchObject({
+      start: USER,
+      current_location: { latitude: 10.76, longitude: 106.66 },
+    });
   });
 
   it('shows one failure dialog at a time while every lookup is refused', async () => {

@@ -136,7 +136,10 @@ describe('TabBranchesScreen', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  const TWO_BATCHES: BranchResponse = { status: 0, data: Array.from({ length: 25 }, (_, i) => dealer(i + 1)) };
+  const TWO_BATCHES: BranchResponse = {
+    status: 0,
+    data: Array.from({ length: 25 }, (_, i) => dealer(i + 1)),
+  };
   /** The first batch is answered well; the second one with `second` (a reply, or a thrown error). */
   const secondBatch = (second: (destinations: readonly LatLng[]) => DistanceLocationResponse | Error) => () =>
     mockDistance.mockImplementation(async (_o, destinations) => {
