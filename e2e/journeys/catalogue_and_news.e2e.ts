@@ -63,6 +63,37 @@ test('signed in, a search by a word of a product name, and the same results agai
   });
 });
 
+test('signed in, 1,000 saved search texts mount a screenful of rows, and the last one still searches', async () => {
+  await journey('long search history', async ({ page }) => {
+    await passOnboarding(page);
+    await signInToHome(page);
+    // The history as the app keeps it: one JSON list of texts under its preference key.
+    const saved = Array.from({ length: 1000 }, (_, i) => `đèn ${i + 1}`);
+    await page.evaluate((texts) => localStorage.setItem('SearchHistory', JSON.stringify(texts)), saved);
+    await page.getByRole('button', { name: 'Tìm kiếm sản phẩm' }).click();
+    const history = page.getByTestId('search-history');
+    const rows = history.getByRole('button');
+    await rows.first().waitFor();
+    const last = page.getByRole('button', { name: 'đèn 1000', exact: true });
+    let mostMounted = 0;
+    await eventually(async () => {
+      await history.evaluate((list) => list.scrollBy(0, list.clientHeight * 3));
+      mostMounted = Math.max(mostMounted, await rows.count());
+      await last.waitFor({ timeout: 200 });
+    }, 30_000);
+    mostMounted = Math.max(mostMounted, await rows.count());
+    expect(mostMounted).toBeGreaterThan(10);
+    expect(mostMounted).toBeLessThanOrEqual(60);
+    await last.click();
+    await page.getByRole('heading', { name: 'Tìm kiếm' }).waitFor();
+    await eventually(() =>
+      expect(requestsTo(standIn(), '/api/noauth/products/search').map((request) => request.query)).toEqual([
+        { name: 'đèn 1000', code: '' },
+      ]),
+    );
+  });
+});
+
 test('a news group\'s "Xem tất cả" opens its list, and an article shows its HTML', async () => {
   await journey('news', async ({ page }) => {
     await passOnboarding(page);

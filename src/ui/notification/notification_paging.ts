@@ -39,6 +39,7 @@ export interface NotificationPaging {
  * each time the end of the list comes into view, until an empty page ends the list. A
  * page shorter than the page size does not end it. A page that fails is asked for again
  * at the next end of the list, not at once, so a failing page costs one request per scroll.
+ * A refresh starts the list afresh: replies to the requests made before it change nothing.
  */
 export function useNotificationPaging(bloc: NotificationListBloc): NotificationPaging {
   const [rows, setRows] = useState<readonly NotificationResponseData[]>([]);
@@ -49,6 +50,10 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
   const asking = useRef(false);
   const rowCount = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The page requests whose replies the list still takes. */
+  const awaited = useRef(new Set<NotificationRequest>());
+  const refreshPending = useRef(false);
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const later = useCallback((action: () => void) => {
     const timer = setTimeout(() => {
@@ -56,6 +61,7 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
       action();
     }, PAGING_PAUSE_MS);
     timers.current.add(timer);
+    return timer;
   }, []);
 
   useEffect(() => {
@@ -64,8 +70,11 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
   }, []);
 
   const send = useCallback(
-    (index: number) =>
-      void bloc.add(new NotificationListRequest(NotificationRequest.of(index, NOTIFICATION_PAGE_SIZE))),
+    (index: number) => {
+      const request = NotificationRequest.of(index, NOTIFICATION_PAGE_SIZE);
+      awaited.current.add(request);
+      void bloc.add(new NotificationListRequest(request));
+    },
     [bloc],
   );
 
@@ -77,16 +86,29 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
   useEffect(() => send(0), [send]);
 
   const loadMore = useCallback(() => {
-    if (rowCount.current === 0 || finished.current || asking.current) return;
+    if (rowCount.current === 0 || finished.current || asking.current || refreshPending.current) return;
     log.i('onLoadMore');
     asking.current = true;
     setLoadingMore(true);
-    later(nextPage);
+    loadMoreTimer.current = later(nextPage);
   }, [later, nextPage]);
 
   const refresh = useCallback(() => {
+    if (refreshPending.current) return;
+    refreshPending.current = true;
     setRefreshing(true);
+    // The page on its way, or about to be asked for, belongs to the rows being thrown away.
+    const pendingLoadMore = loadMoreTimer.current;
+    if (pendingLoadMore !== undefined) {
+      clearTimeout(pendingLoadMore);
+      timers.current.delete(pendingLoadMore);
+      loadMoreTimer.current = undefined;
+    }
+    awaited.current.clear();
+    asking.current = false;
+    setLoadingMore(false);
     later(() => {
+      refreshPending.current = false;
       pageIndex.current = -1;
       rowCount.current = 0;
       setRows([]);
@@ -108,6 +130,9 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
   }, []);
 
   const onState = useCallback((state: NotificationListState) => {
+    const isPage =
+      state instanceof NotificationListErrorState || state instanceof NotificationListSuccessState;
+    if (!isPage || !awaited.current.delete(state.request)) return;
     if (state instanceof NotificationListErrorState) {
       // The failed page is asked for again at the next end of the list.
       pageIndex.current = Math.max(-1, pageIndex.current - 1);
@@ -124,8 +149,6 @@ export function useNotificationPaging(bloc: NotificationListBloc): NotificationP
           setRows((shown) => [...shown, ...page]);
         }
       }
-    } else {
-      return;
     }
     asking.current = false;
     setLoadingMore(false);

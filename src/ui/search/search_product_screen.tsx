@@ -1,15 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
 import { Text } from '../../components/text/text';
 import { TextInput } from '../../components/text/text_input';
 import { SearchHistory } from '../../data/source/home/search_history';
 import { closeTopPage, oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { Palette } from '../../theme/palette';
+import { getLogger } from '../../utils/logger';
 import { AssetImage } from '../common/asset_image';
+
+const logger = getLogger('SearchProductScreen');
+
+/** One history row: a line of text, always this high, so the list places rows without measuring them. */
+const HISTORY_ROW_HEIGHT = 56;
 
 const openResult = (text: string) => void oneNavigator.push(OneRoute.SEARCH_PRODUCT_RESULT, text);
 
@@ -17,18 +24,26 @@ const openResult = (text: string) => void oneNavigator.push(OneRoute.SEARCH_PROD
 export function SearchProductScreen() {
   const [text, setText] = useState('');
   const [history, setHistory] = useState<readonly string[]>([]);
+  const shown = useRef(true);
 
+  // A preferences store that cannot be read or written costs the history only, never the search.
   useEffect(() => {
-    let shown = true;
-    void SearchHistory.read().then((texts) => shown && setHistory(texts));
+    shown.current = true;
+    SearchHistory.read().then(
+      (texts) => shown.current && setHistory(texts),
+      (error: unknown) => logger.w('The search history cannot be read', error),
+    );
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, []);
 
   // The text goes to the history as typed and the result opens at once, without waiting for the save.
   const search = () => {
-    void SearchHistory.append(text).then(setHistory);
+    SearchHistory.append(text).then(
+      (texts) => shown.current && setHistory(texts),
+      (error: unknown) => logger.w('The search text cannot be saved', error),
+    );
     openResult(text);
   };
 
@@ -71,19 +86,32 @@ export function SearchProductScreen() {
           </Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {history.map((entry, index) => (
+      <FlatList
+        {...VIRTUAL_LIST_PROPS}
+        // The rows are short: three screenfuls of them are as many rows as five of the other lists.
+        windowSize={3}
+        testID="search-history"
+        keyboardShouldPersistTaps="handled"
+        data={history}
+        keyExtractor={(_entry, index) => String(index)}
+        getItemLayout={(_texts, index) => ({
+          length: HISTORY_ROW_HEIGHT,
+          offset: HISTORY_ROW_HEIGHT * index,
+          index,
+        })}
+        renderItem={({ item }) => (
           <Pressable
-            key={index}
             accessibilityRole="button"
-            accessibilityLabel={entry}
-            onPress={() => openResult(entry)}
+            accessibilityLabel={item}
+            onPress={() => openResult(item)}
             style={styles.historyRow}
           >
-            <Text variant="textBody14">{entry}</Text>
+            <Text variant="textBody14" numberOfLines={1}>
+              {item}
+            </Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </SafeAreaView>
   );
 }
@@ -104,7 +132,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 0 },
   searchLabel: { color: Palette.navy },
   historyRow: {
-    minHeight: 44,
+    height: HISTORY_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

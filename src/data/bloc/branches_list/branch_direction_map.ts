@@ -63,6 +63,19 @@ const pointOf = (position: DevicePosition | undefined): LatLng | undefined =>
     ? undefined
     : { latitude: position.latitude, longitude: position.longitude };
 
+const onTheGlobe = ({ latitude, longitude }: LatLng): boolean =>
+  latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+
+/**
+ * The points of an encoded route line. A damaged line decodes to numbers off the globe;
+ * those points are left out, and a line with none left is no route.
+ */
+export function routeLine(encoded: string): LatLng[] {
+  return decode(encoded, 5)
+    .map(([latitude, longitude]) => ({ latitude, longitude }))
+    .filter(onTheGlobe);
+}
+
 /**
  * The driving route from the user to one dealer: the dealer's marker, a marker at
  * the first position found and one that follows the position every 5 seconds, and
@@ -78,6 +91,11 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
   readonly destination: LatLng | undefined;
   private currentLocation: DevicePosition | undefined;
   private firstPosition: DevicePosition | undefined;
+  /**
+   * Whether the first lookup has given a position, failed, or not ended yet. After a
+   * failure the first tick with a position stands in for it, so the route is still asked.
+   */
+  private firstFixPhase: 'pending' | 'failed' | 'done' = 'pending';
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private failureShowing = false;
   private resolveMap!: (controller: MapController) => void;
@@ -166,7 +184,17 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
 
   private async firstFix(): Promise<void> {
     const position = await this.lookUp();
-    if (!position) return;
+    if (this.firstFixPhase !== 'pending') return;
+    if (!position) {
+      this.firstFixPhase = 'failed';
+      return;
+    }
+    await this.fixed(position);
+  }
+
+  /** The first position found: the start marker, the camera, and the one route request. */
+  private async fixed(position: DevicePosition): Promise<void> {
+    this.firstFixPhase = 'done';
     this.currentLocation = position;
     this.firstPosition = position;
     const start = pointOf(position);
@@ -195,11 +223,7 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
       try {
         const reply = await this.distanceService.getRouteWithLocation(origin, this.destination);
         const encoded = reply.routes?.[0]?.overview_polyline?.points;
-        if (encoded !== undefined && encoded !== '') {
-          this.routePoints.push(
-            ...decode(encoded, 5).map(([latitude, longitude]) => ({ latitude, longitude })),
-          );
-        }
+        if (encoded !== undefined && encoded !== '') this.routePoints.push(...routeLine(encoded));
       } catch (error) {
         logger.e(`Error get route ${String(error)}`);
         if (!this.isClosed) this.deps.showRouteUnavailable();
@@ -218,5 +242,6 @@ export class BranchDirectionMap extends Cubit<BranchDirectionMapState> {
     this.changed();
     const live = pointOf(position);
     if (live) this.place(LIVE_MARKER, live);
+    if (this.firstFixPhase === 'failed') await this.fixed(position);
   }
 }

@@ -6,6 +6,7 @@ import type { DevicePosition } from '../../../platform/location_service';
 import { latLngOf, type LatLng } from '../../../utils/coordinate';
 import { getLogger } from '../../../utils/logger';
 import type { BranchData, BranchResponse } from '../../model/branch_response';
+import type { DistanceLocationResponse, Element } from '../../model/distance_location_response';
 import { DistanceLocationService } from '../../service/routing/distance_location_service';
 import type { BranchDataObject } from './branch_data_object';
 import { BranchesListRequest, type BranchesListBloc } from './branches_list_bloc';
@@ -58,6 +59,21 @@ const originOf = (position: DevicePosition | undefined): LatLng | undefined =>
     : { latitude: position.latitude, longitude: position.longitude };
 
 /**
+ * The elements of a batch's reply: one row with exactly one element per destination.
+ * Any other shape cannot be paired with the batch and fails it.
+ */
+function oneRowOf(reply: DistanceLocationResponse, destinations: number): readonly Element[] {
+  const rows = reply.rows ?? [];
+  const elements = rows.length === 1 ? (rows[0]?.elements ?? []) : [];
+  if (rows.length !== 1 || elements.length !== destinations) {
+    throw new Error(
+      `The distance reply has ${rows.length} rows and ${elements.length} elements for ${destinations} destinations`,
+    );
+  }
+  return elements;
+}
+
+/**
  * One visit of the branch finder tab: finds the user's position, asks the
  * app-life `BranchesListBloc` for the dealers, and keeps those whose driving
  * distance lies within `radius` metres. Owned by the tab page; once closed, any
@@ -65,6 +81,8 @@ const originOf = (position: DevicePosition | undefined): LatLng | undefined =>
  */
 export class BranchFinder extends Cubit<BranchFinderState> {
   private currentLocation: DevicePosition | undefined;
+  /** Counts the dealer replies of this visit: only the walk of the latest one may go on. */
+  private walks = 0;
 
   constructor(
     private readonly branchesList: BranchesListBloc,
@@ -101,24 +119,30 @@ export class BranchFinder extends Cubit<BranchFinderState> {
 
   /**
    * Keeps the dealers of the reply within the radius. Its status and message are not
-   * looked at: a reply with dealers is used whatever it says.
+   * looked at: a reply with dealers is used whatever it says. A newer reply stops the walk
+   * of an older one, which then emits nothing.
    */
   async filter(reply: BranchResponse): Promise<void> {
+    const walk = ++this.walks;
     const withCoordinates = (reply.data ?? []).filter(
       (branch) => (branch.lat ?? '') !== '' && (branch.lon ?? '') !== '',
     );
-    const { points, failed } = await this.checkRadius(withCoordinates);
-    if (this.isClosed) return;
+    const current = () => walk === this.walks && !this.isClosed;
+    const { points, failed } = await this.checkRadius(withCoordinates, current);
+    if (!current()) return;
     this.emit(new BranchFinderState(failed ? 'routingFailed' : 'found', points));
   }
 
   /**
    * The user's own point first, then each dealer within the radius, in list order.
    * A dealer whose coordinates are no numbers, or whose distance the reply does not
-   * give, is left out alone; a failed request stops the walk with what was found.
+   * give, is left out alone; a failed request, or a reply that is not one row with one
+   * element per destination, stops the walk with what was found. `current` says whether
+   * the walk is still wanted; once it is not, no further request goes.
    */
   async checkRadius(
     branches: readonly BranchData[],
+    current: () => boolean = () => !this.isClosed,
   ): Promise<{ points: BranchDataObject[]; failed: boolean }> {
     const origin = originOf(this.currentLocation);
     const points: BranchDataObject[] = [];
@@ -139,24 +163,20 @@ export class BranchFinder extends Cubit<BranchFinderState> {
           origin,
           batch.map((item) => item.position),
         );
-        for (const row of reply.rows ?? []) {
-          const elements = row.elements ?? [];
-          if (elements.length > batch.length)
-            throw new Error('The reply has more elements than destinations');
-          elements.forEach((element, j) => {
-            const metres = element.distance?.value;
-            const item = batch[j];
-            if (metres === undefined || !item) return;
-            if (metres <= this.radius) {
-              points.push({ position: item.position, data: item.branch, isCurrentLocation: false });
-            }
-          });
-        }
+        if (!current()) break;
+        const elements = oneRowOf(reply, batch.length);
+        elements.forEach((element, j) => {
+          const metres = element.distance?.value;
+          const item = batch[j];
+          if (metres === undefined || !item) return;
+          if (metres <= this.radius) {
+            points.push({ position: item.position, data: item.branch, isCurrentLocation: false });
+          }
+        });
       } catch (error) {
         logger.e('Distance request failed', error);
         return { points, failed: true };
       }
-      if (this.isClosed) break;
     }
     return { points, failed: false };
   }

@@ -47,11 +47,15 @@ export class NotificationListLoadingState extends NotificationListState {
   protected readonly stateName = 'NotificationListLoadingState';
 }
 
-/** A page's reply, whatever its status. */
+/** A page's reply, whatever its status, with the request it answers. */
 export class NotificationListSuccessState extends NotificationListState {
   protected readonly stateName = 'NotificationListSuccessState';
 
-  constructor(readonly items: NotificationResponse) {
+  constructor(
+    readonly items: NotificationResponse,
+    /** Lets the list tell a reply it still waits for from one a refresh has made stale. */
+    readonly request: NotificationRequest,
+  ) {
     super();
   }
 
@@ -60,10 +64,14 @@ export class NotificationListSuccessState extends NotificationListState {
   }
 }
 
+/** A page request that failed, with the request. */
 export class NotificationListErrorState extends NotificationListState {
   protected readonly stateName = 'NotificationListErrorState';
 
-  constructor(readonly error: unknown) {
+  constructor(
+    readonly error: unknown,
+    readonly request: NotificationRequest,
+  ) {
     super();
   }
 
@@ -115,8 +123,8 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
         emit,
         {
           loading: () => new NotificationListLoadingState(),
-          success: (reply) => new NotificationListSuccessState(reply),
-          failure: (error) => new NotificationListErrorState(error),
+          success: (reply) => new NotificationListSuccessState(reply, event.request),
+          failure: (error) => new NotificationListErrorState(error, event.request),
         },
         () => this.homeRepository.getListNotification(event.request),
       );

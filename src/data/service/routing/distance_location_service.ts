@@ -15,8 +15,8 @@ export type RoutingGet = (url: string) => Promise<{ status: number; body: string
 
 /**
  * A routing request that could not be sent or answered. It carries the cause's
- * message only: a transport error of the HTTP client holds the request's address,
- * and with it the API key, which must never reach a log line.
+ * message only, without the request's address: the HTTP client's messages hold the
+ * address, and with it the API key, which must never reach a log line.
  */
 export class RoutingTransportError extends Error {
   override readonly name = 'RoutingTransportError';
@@ -41,7 +41,8 @@ export function axiosRoutingGet(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch
     try {
       reply = await (await client()).get<unknown>(url);
     } catch (error) {
-      throw new RoutingTransportError(error instanceof Error ? error.message : 'Network Error');
+      const message = error instanceof Error ? error.message : 'Network Error';
+      throw new RoutingTransportError(message.split(url).join('<address>'));
     }
     return { status: reply.status, body: typeof reply.data === 'string' ? reply.data : '' };
   };
@@ -131,9 +132,29 @@ export class DistanceLocationService {
         .join('&');
     const address = `${this.baseUrl}/${path}`;
     logger.d(`GET ${address}?${query(undefined)}`);
-    const reply = await this.get(`${address}?${query(this.apiKey)}`);
-    if (reply.status !== 200) throw new Error(failure);
-    await loadZod();
-    return read(jsonObject(reply.body));
+    try {
+      const reply = await this.get(`${address}?${query(this.apiKey)}`);
+      if (reply.status !== 200) throw new Error(failure);
+      await loadZod();
+      return read(jsonObject(reply.body));
+    } catch (error) {
+      throw this.withoutKey(error);
+    }
+  }
+
+  /**
+   * The failure as it is, unless its text holds the key in some form (a transport that
+   * writes the address its own way, a reply that echoes the request): then the same text
+   * with the key blotted out.
+   */
+  private withoutKey(error: unknown): unknown {
+    if (this.apiKey === '') return error;
+    const text = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    const forms = [this.apiKey, encodeURIComponent(this.apiKey)];
+    if (!forms.some((form) => text.includes(form))) return error;
+    const message = error instanceof Error ? error.message : String(error);
+    return new RoutingTransportError(
+      forms.reduce((blotted, form) => blotted.split(form).join('<key>'), message),
+    );
   }
 }

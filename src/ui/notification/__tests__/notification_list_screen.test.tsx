@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../test/support/app_services';
+import { scrollListTo } from '../../../../test/support/list_window';
 import { advance, settle, setUpScreenTests } from '../../../../test/support/screen_harness';
 import type { NotificationRequest } from '../../../data/model/notification_request';
 import type {
@@ -30,10 +31,12 @@ function rows(count: number, first = 1): NotificationResponseData[] {
 type PageAnswer = NotificationResponse | Error;
 
 /** Opens the list above the main screen; `answer` gives the reply of each page request. */
-async function openList(answer: (request: NotificationRequest, call: number) => PageAnswer) {
+async function openList(
+  answer: (request: NotificationRequest, call: number) => PageAnswer | Promise<PageAnswer>,
+) {
   let calls = 0;
   const getListNotification = jest.fn(async (request: NotificationRequest) => {
-    const reply = answer(request, calls++);
+    const reply = await answer(request, calls++);
     if (reply instanceof Error) throw reply;
     return reply;
   });
@@ -116,6 +119,37 @@ describe('the notification list', () => {
     expect(indexes(requests)).toEqual([0, 1, 2, 0, 1]);
   });
 
+  it.each<[string, PageAnswer, boolean]>([
+    ['a page on its way arrives', { status: 0, data: rows(3, 11) }, true],
+    ['a page on its way fails', new OneError({ exception: 'offline' }), true],
+    ['the pause before a further page is running', { status: 0, data: rows(3, 11) }, false],
+  ])(
+    'after a pull to refresh while %s, only page 0 fills the list and the next end asks for page 1',
+    async (_case, stale, sent) => {
+      let release!: (answer: PageAnswer) => void;
+      const held = new Promise<PageAnswer>((resolve) => (release = resolve));
+      const requests = await openList((request, call) =>
+        call === 1 && request.PageIndex === 1 ? held : byIndex(request),
+      );
+      fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+      if (sent) await advance(200);
+      act(() => list().props.refreshControl.props.onRefresh());
+      await advance(200);
+      await act(async () => release(stale));
+      await settle();
+      if (stale instanceof Error) {
+        fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+        await settle();
+      }
+      expect(indexes(requests)).toEqual(sent ? [0, 1, 0] : [0, 0]);
+      expect((list().props.data as NotificationResponseData[]).map((row) => row.id)).toEqual(
+        rows(10).map((row) => row.id),
+      );
+      await reachEnd();
+      expect(indexes(requests).at(-1)).toBe(1);
+    },
+  );
+
   it('a tap marks the row read and opens its article when it points to one, else its detail', async () => {
     await openList(byIndex);
     expect(screen.queryAllByTestId('notification-read')).toHaveLength(0);
@@ -143,16 +177,8 @@ describe('the notification list', () => {
 
   it('mounts at most 60 rows of a list of 1,000', async () => {
     await openList((request) => ({ status: 0, data: request.PageIndex === 0 ? rows(1000) : [] }));
-    // A phone-sized screen of the list, 800 high, whose rows are 100 high.
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list(), 'contentSizeChange', 400, 100_000);
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 5_000 },
-        contentSize: { width: 400, height: 100_000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    // Rows 100 high.
+    scrollListTo(list(), 100_000, 5_000);
     await advance(1000);
     expect(listedRows()).toBe(1000);
     expect(mountedRows()).toBeGreaterThan(10);

@@ -170,6 +170,36 @@ describe('BranchFinder', () => {
     expect(phases).toEqual(['locating', 'located', 'filtering', 'routingFailed']);
   });
 
+  it('walks only the latest dealer reply: an older walk that ends last changes nothing', async () => {
+    // Each request waits until the test answers it; every dealer is near.
+    const asked: { batch: number[]; answer: () => void }[] = [];
+    const service = {
+      distanceWithLocation: (_origin: LatLng, destinations: readonly LatLng[]) =>
+        new Promise<DistanceLocationResponse>((resolve) =>
+          asked.push({
+            batch: destinations.map(dealerOf),
+            answer: () =>
+              resolve({ rows: [{ elements: destinations.map(() => ({ distance: { value: 1 } })) }] }),
+          }),
+        ),
+    };
+    const finder = new BranchFinder(new BranchesListBloc(repository({})), RADIUS, service, async () => USER);
+    await finder.start();
+    const older = finder.filter({ status: 0, data: range(1, 26).map((n) => dealer(n)) });
+    await Promise.resolve();
+    const newer = finder.filter({ status: 0, data: [dealer(90)] });
+    await Promise.resolve();
+    expect(asked.map((a) => a.batch)).toEqual([range(1, 21), [90]]);
+    asked[1]?.answer();
+    await newer;
+    asked[0]?.answer();
+    await older;
+    // The older walk asks for no further batch and leaves the newer result in place.
+    expect(asked).toHaveLength(2);
+    expect(finder.state.phase).toBe('found');
+    expect(finder.state.points.filter((p) => !p.isCurrentLocation).map((p) => p.data?.id)).toEqual([90]);
+  });
+
   it('asks nothing of the routing service with a radius of 0, and keeps only the user', async () => {
     const { batches, finder, phases } = await filtered([dealer(1)], { radius: 0 });
     expect(batches).toEqual([]);

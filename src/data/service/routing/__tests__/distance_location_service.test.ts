@@ -80,32 +80,38 @@ describe('DistanceLocationService', () => {
     await expect(service.distanceWithLocation(ORIGIN, [ORIGIN])).resolves.toEqual({});
   });
 
-  it('never writes the key to the log, whether the request succeeds, is refused or cannot be sent', async () => {
+  it('never writes the key to the log or to an error text, however the request ends', async () => {
     const lines: { level: LogLevel; parts: unknown[] }[] = [];
     configureLogging({ enabled: true, sink: (level, _tag, parts) => lines.push({ level, parts }) });
     try {
       const offline: AxiosAdapter = (config) =>
         Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-      const transports: RoutingGet[] = [
-        async () => ({ status: 200, body: '{"rows":[]}' }),
-        async () => ({ status: 401, body: '' }),
-        axiosRoutingGet(offline),
+      const transports: [string, RoutingGet][] = [
+        [BASE, async () => ({ status: 200, body: '{"rows":[]}' })],
+        [BASE, async () => ({ status: 401, body: '' })],
+        [BASE, axiosRoutingGet(offline)],
+        // The client's own check of the address writes the whole address into its message.
+        ['https://routing .test:99999999/v1', axiosRoutingGet()],
+        // A reply that is no JSON, echoing the address it was asked at.
+        [BASE, async (url) => ({ status: 200, body: `Not found: ${url}` })],
       ];
-      for (const get of transports) {
-        const service = new DistanceLocationService(KEY, BASE, get);
+      for (const [base, get] of transports) {
+        const service = new DistanceLocationService(KEY, base, get);
         // Callers write the failures they get to the log as well.
         await service
           .distanceWithLocation(ORIGIN, [ORIGIN])
-          .catch((error: unknown) => lines.push({ level: 'error', parts: [error] }));
+          .catch((error: unknown) => lines.push({ level: 'error', parts: [error, String(error)] }));
         await service
           .getRouteWithLocation(ORIGIN, ORIGIN)
-          .catch((error: unknown) => lines.push({ level: 'error', parts: [error] }));
+          .catch((error: unknown) => lines.push({ level: 'error', parts: [error, String(error)] }));
       }
     } finally {
       resetLogging();
     }
     expect(lines.some(({ parts }) => inspect(parts).includes('DistanceMatrix'))).toBe(true);
     expect(lines.some(({ parts }) => inspect(parts).includes('Network Error'))).toBe(true);
+    expect(lines.some(({ parts }) => inspect(parts).includes('Invalid URL'))).toBe(true);
+    expect(lines.filter(({ level }) => level === 'error')).toHaveLength(8);
     for (const { parts } of lines) expect(inspect(parts, { depth: Infinity })).not.toContain(KEY);
   });
 

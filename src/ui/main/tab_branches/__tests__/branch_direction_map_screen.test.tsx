@@ -1,3 +1,4 @@
+import { encode } from '@googlemaps/polyline-codec';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerAppServices } from '../../../../../test/support/app_services';
@@ -115,6 +116,58 @@ describe('BranchDirectionMapScreen', () => {
     await openDirections(DEALER);
     expect(line()?.points).toEqual([]);
     expect(oneNavigator.titledSnackBar !== undefined).toBe(notice);
+  });
+
+  it.each<[string, [number, number][], { latitude: number; longitude: number }[]]>([
+    [
+      'only the points on the globe',
+      [
+        [10.75, 106.65],
+        [-2684.35, 106.7],
+        [10.78, 181],
+        [10.8, 106.7],
+      ],
+      [USER, { latitude: 10.8, longitude: 106.7 }],
+    ],
+    [
+      'no line, and no notice, when no point is on the globe',
+      [
+        [-2684.35, 106.7],
+        [95, -190],
+      ],
+      [],
+    ],
+  ])('draws %s', async (_case, decoded, drawn) => {
+    mockRoute.mockResolvedValue({ routes: [{ overview_polyline: { points: encode(decoded, 5) } }] });
+    await openDirections(DEALER);
+    expect(line()?.points).toEqual(drawn);
+    expect(oneNavigator.titledSnackBar).toBeUndefined();
+  });
+
+  it('asks for the route at the first tick with a position when the first lookup failed, once', async () => {
+    fakeLocation.position = new Error('Vị trí tạm thời không có');
+    await openDirections(DEALER);
+    expect(screen.getByText('Không thể lấy được vị trí hiện tại của bạn.')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+    expect(mockRoute).not.toHaveBeenCalled();
+    fakeLocation.position = USER;
+    await advance(5000);
+    expect(mockRoute).toHaveBeenCalledTimes(1);
+    expect(mockRoute).toHaveBeenCalledWith(USER, { latitude: 10.8, longitude: 106.7 });
+    expect(line()?.points).toEqual(POLYLINE_POINTS);
+    expect(markers()).toEqual({
+      destination: { latitude: 10.8, longitude: 106.7 },
+      start: USER,
+      current_location: USER,
+    });
+    fakeLocation.position = { latitude: 10.76, longitude: 106.66 };
+    await advance(5000);
+    await advance(5000);
+    expect(mockRoute).toHaveBeenCalledTimes(1);
+    expect(markers()).toMatchObject({
+      start: USER,
+      current_location: { latitude: 10.76, longitude: 106.66 },
+    });
   });
 
   it('shows one failure dialog at a time while every lookup is refused', async () => {

@@ -136,16 +136,41 @@ describe('TabBranchesScreen', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  const TWO_BATCHES: BranchResponse = {
+    status: 0,
+    data: Array.from({ length: 25 }, (_, i) => dealer(i + 1)),
+  };
+  /** The first batch is answered well; the second one with `second` (a reply, or a thrown error). */
+  const secondBatch = (second: (destinations: readonly LatLng[]) => DistanceLocationResponse | Error) => () =>
+    mockDistance.mockImplementation(async (_o, destinations) => {
+      const near = { rows: [{ elements: destinations.map(() => ({ distance: { value: 10 } })) }] };
+      if (mockDistance.mock.calls.length === 1) return near;
+      const reply = second(destinations);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+  const near = (destinations: readonly LatLng[]) => destinations.map(() => ({ distance: { value: 10 } }));
+
   it.each<[string, BranchResponse | Error, () => void]>([
     ['the dealer list fails', new Error('offline'), () => undefined],
+    ['a routing request fails', TWO_BATCHES, secondBatch(() => new Error('Failed to calculate distance'))],
+    ['a routing reply has no rows', TWO_BATCHES, secondBatch(() => ({}))],
+    ['a routing reply has an empty list of rows', TWO_BATCHES, secondBatch(() => ({ rows: [] }))],
+    ['a routing row has no elements', TWO_BATCHES, secondBatch(() => ({ rows: [{}] }))],
     [
-      'a routing request fails',
-      { status: 0, data: Array.from({ length: 25 }, (_, i) => dealer(i + 1)) },
-      () =>
-        mockDistance.mockImplementation(async (_o, destinations) => {
-          if (mockDistance.mock.calls.length > 1) throw new Error('Failed to calculate distance');
-          return { rows: [{ elements: destinations.map(() => ({ distance: { value: 10 } })) }] };
-        }),
+      'a routing row has fewer elements than destinations',
+      TWO_BATCHES,
+      secondBatch((d) => ({ rows: [{ elements: near(d).slice(1) }] })),
+    ],
+    [
+      'a routing row has more elements than destinations',
+      TWO_BATCHES,
+      secondBatch((d) => ({ rows: [{ elements: [...near(d), ...near(d)] }] })),
+    ],
+    [
+      'a routing reply has two rows',
+      TWO_BATCHES,
+      secondBatch((d) => ({ rows: [{ elements: near(d) }, { elements: near(d) }] })),
     ],
   ])('says so when %s', async (_case, reply, arrange) => {
     arrange();
@@ -155,6 +180,16 @@ describe('TabBranchesScreen', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
     // The dealers of the batch answered before the failure are shown, after the user.
     expect(fakeMap.props?.markers).toHaveLength(reply instanceof Error ? 0 : 21);
+  });
+
+  it('lists each dealer once when a reply of 1,000 rows comes', async () => {
+    mockDistance.mockImplementation(async (_o, destinations) => ({
+      rows: Array.from({ length: 1000 }, () => ({ elements: near(destinations) })),
+    }));
+    await openTab({ status: 0, data: [dealer(1), dealer(2)] });
+    expect(screen.getByText('Có lỗi xảy ra, xin hãy thử lại sau.')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Đóng' })));
+    expect(fakeMap.props?.markers.map((m) => m.id)).toEqual(['current_location']);
   });
 
   it('shows only the user with a radius of 0', async () => {
