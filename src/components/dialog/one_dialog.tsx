@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneButtonSize, OneButtonState } from '../../constant/constants';
-import { oneNavigator } from '../../route/one_navigator';
 import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { OneButton } from '../button/one_button';
 import { OneButtonController } from '../button/one_button_controller';
 import { Text } from '../text/text';
+import { openPageDialog, type CloseDialog } from './page_dialog';
 
 export interface OneDialogOptions {
   title?: string;
@@ -23,27 +23,15 @@ export interface OneDialogOptions {
 
 interface DialogCardProps {
   options: OneDialogOptions;
-  close: (result?: boolean) => void;
-  isOnTop: () => boolean;
+  close: CloseDialog;
 }
 
-function DialogCard({ options, close, isOnTop }: DialogCardProps) {
+function DialogCard({ options, close }: DialogCardProps) {
   const { title = 'Thông báo', msg, okText = 'Đóng', cancelText } = options;
   const theme = useOneTheme();
   const [cancelController] = useState(
     () => new OneButtonController({ label: cancelText, state: OneButtonState.outline }),
   );
-
-  // The system back action runs closeHandler and then lets the dialog close.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isOnTop()) return false;
-      options.closeHandler?.();
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [options, close, isOnTop]);
 
   return (
     <View style={styles.barrier} testID="dialog-barrier">
@@ -93,12 +81,14 @@ function DialogCard({ options, close, isOnTop }: DialogCardProps) {
  */
 export const OneDialog = {
   show(options: OneDialogOptions = {}): void {
-    let key = '';
-    const close = (result?: boolean) => oneNavigator.remove(key, result);
-    const isOnTop = () => oneNavigator.routes.at(-1)?.key === key;
-    key = oneNavigator.openDialog(() => <DialogCard options={options} close={close} isOnTop={isOnTop} />, {
+    openPageDialog((close) => <DialogCard options={options} close={close} />, {
       dismissible: false,
-    }).key;
+      // The system back action runs closeHandler and then lets the dialog close.
+      onBackKey: (close) => {
+        options.closeHandler?.();
+        close();
+      },
+    });
   },
 };
 

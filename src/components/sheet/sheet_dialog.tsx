@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SheetFrame } from '../../platform/sheet_frame';
-import { oneNavigator } from '../../route/one_navigator';
 import { Palette } from '../../theme/palette';
+import { openPageDialog } from '../dialog/page_dialog';
 
 /**
  * A sheet risen from the bottom over a dimmed page: a tap beside it or a pull down closes it.
@@ -48,16 +48,14 @@ export function openSheet(
   contentStyle?: StyleProp<ViewStyle>,
   cornerRadius = 32,
 ): void {
-  let key = '';
-  const close = () => oneNavigator.remove(key);
-  key = oneNavigator.openDialog(
-    () => (
+  openPageDialog(
+    (close) => (
       <SheetDialog close={close} contentStyle={contentStyle} cornerRadius={cornerRadius}>
         {render(close)}
       </SheetDialog>
     ),
     { dismissible: true },
-  ).key;
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,16 +11,23 @@ import { Text } from '../text/text';
 /** "light": a white bar, dark title; "navy": the brand navy, white title; "clear": no background, white. */
 export type TitleBarTone = 'light' | 'navy' | 'clear';
 
+/**
+ * Whether and how the bar goes back: "arrow", a tap on the back arrow; "bar", a tap anywhere on
+ * the bar, the arrow only marking it (the account pages' logo header); "none", no back action
+ * and a blank where the arrow stands (a tab of the main screen, which nothing lies below).
+ */
+export type TitleBarBack = 'arrow' | 'bar' | 'none';
+
 export interface TitleBarProps {
   /** The centred title, announced as the page's header. */
   title?: string;
   /** What stands in the middle instead of a title (the logo of the account pages). */
   center?: ReactNode;
   tone?: TitleBarTone;
-  /** The back arrow's action; it closes the top page unless given. */
+  /** Whether and how the bar goes back; "arrow" unless given. */
+  back?: TitleBarBack;
+  /** What going back does; it closes the top page unless given. */
   onBack?: () => void;
-  /** false: no back arrow (a tab page of the main screen). */
-  showBack?: boolean;
   /** One text action at the right end. */
   action?: { label: string; onPress: () => void };
   /** What stands at the right end instead of a text action (an icon button). */
@@ -28,12 +35,8 @@ export interface TitleBarProps {
   /** A Material shadow of elevation 2 below the bar. */
   elevated?: boolean;
   height?: number;
-  /** A tap anywhere on the bar goes back, not only on the arrow. */
-  backOnTap?: boolean;
   /** The bar is the top of the screen: it reaches under the status bar and keeps its content below it. */
   underStatusBar?: boolean;
-  /** No back arrow: the bar of a page that nothing lies below (a tab of the main screen). */
-  withoutBack?: boolean;
 }
 
 const TONES: Record<TitleBarTone, { background: string; text: string; icon: string | undefined }> = {
@@ -50,25 +53,19 @@ export function TitleBar({
   title,
   center,
   tone = 'light',
+  back = 'arrow',
   onBack = closeTopPage,
-  showBack = true,
   action,
   trailing,
   elevated = false,
   height = 56,
-  backOnTap = false,
   underStatusBar = false,
-  withoutBack = false,
 }: TitleBarProps) {
   const colors = TONES[tone];
   const arrow = <SvgIcon path="lib/asset/images/ic_back.svg" color={colors.icon} width={24} height={24} />;
   const row = (
     <View style={[styles.row, { height }]}>
-      {withoutBack ? (
-        <View style={styles.side} />
-      ) : backOnTap ? (
-        <View style={styles.side}>{arrow}</View>
-      ) : showBack ? (
+      {back === 'arrow' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BACK_LABEL}
@@ -79,7 +76,7 @@ export function TitleBar({
           {arrow}
         </Pressable>
       ) : (
-        <View style={styles.side} />
+        <View style={styles.side}>{back === 'bar' && arrow}</View>
       )}
       <View style={styles.center}>
         {center ?? (
@@ -110,13 +107,14 @@ export function TitleBar({
       </View>
     </View>
   );
-  const bar = backOnTap ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={onBack}>
-      {row}
-    </Pressable>
-  ) : (
-    row
-  );
+  const bar =
+    back === 'bar' ? (
+      <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={onBack}>
+        {row}
+      </Pressable>
+    ) : (
+      row
+    );
   const look = [{ backgroundColor: colors.background }, elevated && elevation(2)];
   return underStatusBar ? (
     <SafeAreaView edges={['top']} style={look}>

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openPageDialog } from '../../components/dialog/page_dialog';
 import { Text } from '../../components/text/text';
-import { oneNavigator } from '../../route/one_navigator';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { Palette } from '../../theme/palette';
@@ -78,12 +78,10 @@ export function ChoiceField({
   const open = () => {
     if (options === undefined || options.length === 0) return;
     onOpen?.();
-    let key = '';
-    const close = () => oneNavigator.remove(key);
-    key = oneNavigator.openDialog(
-      () => <ChoiceList label={label} options={options} onChoose={onChoose} close={close} />,
+    openPageDialog(
+      (close) => <ChoiceList label={label} options={options} onChoose={onChoose} close={close} />,
       { dismissible: true },
-    ).key;
+    );
   };
   return (
     <Pressable

@@ -1,15 +1,12 @@
-import { oneNavigator } from '../../../route/one_navigator';
+import { openPageDialog, type PageDialog } from '../../../components/dialog/page_dialog';
 import { UpdateInforScreen } from './update_infor_screen';
 
-/** The route of the prize-delivery form while it is open. */
-let openForm: string | undefined;
+/** The prize-delivery form while it is open. */
+let openForm: PageDialog | undefined;
 
 /** The prize-delivery form, as a modal that a tap outside does not close. */
 export function openUpdateInforForm(): void {
-  const key = oneNavigator.openDialog(() => <UpdateInforScreen close={() => oneNavigator.remove(key)} />, {
-    dismissible: false,
-  }).key;
-  openForm = key;
+  openForm = openPageDialog((close) => <UpdateInforScreen close={close} />, { dismissible: false });
 }
 
 /**
@@ -17,6 +14,6 @@ export function openUpdateInforForm(): void {
  * already leaves the routes as they are.
  */
 export function closeUpdateInforForm(): void {
-  if (openForm !== undefined && oneNavigator.isLive(openForm)) oneNavigator.remove(openForm);
+  openForm?.close();
   openForm = undefined;
 }

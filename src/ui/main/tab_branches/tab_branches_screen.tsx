@@ -71,7 +71,7 @@ export function TabBranchesScreen() {
 
   return (
     <View style={styles.page} testID="tab-branches-screen">
-      <TitleBar title="Đại Lý Gần Nhất" showBack={false} underStatusBar />
+      <TitleBar title="Đại Lý Gần Nhất" back="none" underStatusBar />
       <SubTabBar labels={SUB_TABS} selected={tab} onSelect={setTab} />
       <View style={styles.body}>
         {tab === 0 ? <BranchMapScreen data={points} /> : <BranchListScreen data={points} />}

@@ -78,7 +78,7 @@ export function TabGiftScreen() {
   const cellWidth = (width - 42) / 2;
   return (
     <View style={styles.page} testID="tab-gift-screen">
-      <TitleBar title="Quà tặng" tone="navy" underStatusBar withoutBack />
+      <TitleBar title="Quà tặng" tone="navy" back="none" underStatusBar />
       <View style={styles.pointsRow} accessible accessibilityLabel={`Xu khả dụng: ${points}`}>
         <Text style={theme.textSize16}>Xu khả dụng: </Text>
         <GiftPoints points={points} isBranchUser={isBranchUser} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { openPageDialog } from '../../../components/dialog/page_dialog';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { Text } from '../../../components/text/text';
 import type { GetGiftCodeResponse } from '../../../data/model/get_gift_code_response';
@@ -12,7 +13,6 @@ import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
 import { AssetImage } from '../../common/asset_image';
 import { Common, DEFAULT_PLACEHOLDER } from '../../common/common';
-import { openDismissibleDialog } from '../../common/dismissible_dialog';
 import { HtmlContent } from '../../common/html_content';
 import { IMAGES } from '../../common/images';
 
@@ -54,7 +54,10 @@ function AdsContent({ data, close }: { data: HomeAdsPopupResponseData; close: ()
 
 /** The popup advertisement; gives the dialog's result once it has closed. */
 export function showAdsDialog(data: HomeAdsPopupResponseData): Promise<unknown> {
-  return openDismissibleDialog((close) => <AdsContent data={data} close={close} />).closed;
+  return openPageDialog((close) => <AdsContent data={data} close={close} />, {
+    dismissible: true,
+    barrier: Palette.barrier,
+  }).closed;
 }
 
 function GiftBox({ onTap }: { onTap: () => void }) {
@@ -72,7 +75,7 @@ function GiftBox({ onTap }: { onTap: () => void }) {
 
 /** The gift-campaign dialog: the gift box, whose tap `onGiftTap` answers. */
 export function showCampaignDialog(onGiftTap: () => void): void {
-  openDismissibleDialog(() => <GiftBox onTap={onGiftTap} />, Palette.promoBarrier);
+  openPageDialog(() => <GiftBox onTap={onGiftTap} />, { dismissible: true, barrier: Palette.promoBarrier });
 }
 
 // The campaign picture's own proportion.
@@ -119,7 +122,10 @@ function PrizeCodeCard({ prize, close }: { prize: GetGiftCodeResponse; close: ()
 
 /** The user's prize-draw code; its confirm image, a tap outside or the back key close it. */
 export function showHomePrizeCodeDialog(prize: GetGiftCodeResponse): void {
-  openDismissibleDialog((close) => <PrizeCodeCard prize={prize} close={close} />, Palette.promoBarrier);
+  openPageDialog((close) => <PrizeCodeCard prize={prize} close={close} />, {
+    dismissible: true,
+    barrier: Palette.promoBarrier,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,7 @@ export function LoginLogo() {
  * arrow at the left and the logo in the middle. A tap anywhere on the row goes back.
  */
 export function AuthHeader() {
-  return <TitleBar tone="clear" height={120} center={<LoginLogo />} backOnTap />;
+  return <TitleBar tone="clear" height={120} center={<LoginLogo />} back="bar" />;
 }
 
 /** The header of the login and registration pages: the logo, with the white close icon at the left when given. */

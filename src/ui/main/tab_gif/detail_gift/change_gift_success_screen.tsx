@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OneButton } from '../../../../components/button/one_button';
+import { openPageDialog, type CloseDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import { OneButtonSize, OneButtonState } from '../../../../constant/constants';
-import { useBackKey } from '../../../../route/back_key';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { elevation } from '../../../../theme/elevation';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -15,19 +15,8 @@ import { AssetImage } from '../../../common/asset_image';
  * does the same while the popup is on top: closing the popup alone would leave the spent
  * form live below it, and a second "Đồng ý" would exchange the gift again.
  */
-export function ChangeGiftSuccessScreen({
-  onClose,
-  isOnTop,
-}: {
-  onClose: () => void;
-  isOnTop: () => boolean;
-}) {
+export function ChangeGiftSuccessScreen({ onClose }: { onClose: () => void }) {
   const theme = useOneTheme();
-  useBackKey(() => {
-    if (!isOnTop()) return false;
-    onClose();
-    return true;
-  });
   return (
     <View style={styles.barrier}>
       <View style={styles.card} accessibilityRole="alert">
@@ -54,15 +43,14 @@ export function ChangeGiftSuccessScreen({
  * "Đóng" removes both, back to the page that opened the exchange.
  */
 export function showChangeGiftSuccess(pageKey: string): void {
-  let key = '';
-  const close = () => {
-    oneNavigator.remove(key);
+  const closeBoth = (close: CloseDialog) => {
+    close();
     oneNavigator.remove(pageKey);
   };
-  const isOnTop = () => oneNavigator.routes.at(-1)?.key === key;
-  key = oneNavigator.openDialog(() => <ChangeGiftSuccessScreen onClose={close} isOnTop={isOnTop} />, {
+  openPageDialog((close) => <ChangeGiftSuccessScreen onClose={() => closeBoth(close)} />, {
     dismissible: false,
-  }).key;
+    onBackKey: closeBoth,
+  });
 }
 
 const styles = StyleSheet.create({

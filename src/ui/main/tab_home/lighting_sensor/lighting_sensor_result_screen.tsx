@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openPageDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import type { LightSensorInfoData } from '../../../../data/model/light_sensor_info_model';
-import { oneNavigator } from '../../../../route/one_navigator';
 import { elevation } from '../../../../theme/elevation';
 import { Palette } from '../../../../theme/palette';
 import { adviceOf } from './light_reading';
@@ -48,11 +48,9 @@ export function LightingSensorResultScreen({
 
 /** Opens the result dialog on the app's navigator; a tap outside does not close it. */
 export function showLightingResult(lux: string, data: LightSensorInfoData): void {
-  let key = '';
-  key = oneNavigator.openDialog(
-    () => <LightingSensorResultScreen lux={lux} data={data} onClose={() => oneNavigator.remove(key)} />,
-    { dismissible: false },
-  ).key;
+  openPageDialog((close) => <LightingSensorResultScreen lux={lux} data={data} onClose={close} />, {
+    dismissible: false,
+  });
 }
 
 const styles = StyleSheet.create({

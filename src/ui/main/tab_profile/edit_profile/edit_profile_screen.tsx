@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
+import { openPageDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import { TextInput } from '../../../../components/text/text_input';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
@@ -50,10 +51,8 @@ export const QR_FAILURE_TEXT = 'Có lỗi xảy ra...';
 
 /** The wheel picker on a dialog route of its own, so that the back key and the stack know of it. */
 function openBirthdayPicker(start: Date, onPicked: (day: Date) => void): void {
-  let key = '';
-  const close = () => oneNavigator.remove(key);
-  key = oneNavigator.openDialog(
-    () => (
+  openPageDialog(
+    (close) => (
       <View style={styles.pickerBarrier}>
         <DateWheelPicker
           value={start}
@@ -71,7 +70,7 @@ function openBirthdayPicker(start: Date, onPicked: (day: Date) => void): void {
     ),
     // Only its own buttons end the choice.
     { dismissible: false },
-  ).key;
+  );
 }
 
 const namesOf = (areas: Data[] | undefined) => areas?.map((area) => area.TenDiaBan ?? '');

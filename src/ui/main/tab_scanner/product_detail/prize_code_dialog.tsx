@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { openPageDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
-import { openDismissibleDialog } from '../../../common/dismissible_dialog';
 import { HtmlContent } from '../../../common/html_content';
 
 export interface PrizeCode {
@@ -44,7 +44,10 @@ function PrizeCodeCard({ prize, onConfirm }: { prize: PrizeCode; onConfirm: () =
  * runs with the dialog still open); a tap outside or the back key closes only the dialog.
  */
 export function showPrizeCodeDialog(prize: PrizeCode, closePage: () => void): void {
-  openDismissibleDialog(() => <PrizeCodeCard prize={prize} onConfirm={closePage} />);
+  openPageDialog(() => <PrizeCodeCard prize={prize} onConfirm={closePage} />, {
+    dismissible: true,
+    barrier: Palette.barrier,
+  });
 }
 
 const styles = StyleSheet.create({

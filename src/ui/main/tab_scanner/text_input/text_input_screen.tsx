@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneDialog } from '../../../../components/dialog/one_dialog';
+import { openPageDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import { TextInput } from '../../../../components/text/text_input';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
@@ -22,7 +23,6 @@ import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
 import { CameraControls } from '../../../common/camera_controls';
 import { Common } from '../../../common/common';
-import { openDismissibleDialog } from '../../../common/dismissible_dialog';
 import { KeyboardDismissArea } from '../../../user/widgets/keyboard_dismiss_area';
 import {
   BLANK_SERIAL_MESSAGE,
@@ -131,9 +131,10 @@ export function TextInputScreen() {
   };
 
   const openSerialDialog = () => {
-    const dialog = openDismissibleDialog(() => (
-      <SerialDialog serial={serial} onSubmit={submitSerial} onDone={closeSerialDialog} />
-    ));
+    const dialog = openPageDialog(
+      () => <SerialDialog serial={serial} onSubmit={submitSerial} onDone={closeSerialDialog} />,
+      { dismissible: true, barrier: Palette.barrier },
+    );
     serialDialog.current = dialog.close;
     created.current?.pauseCamera().catch(() => undefined);
     void dialog.closed.then(() => {
