@@ -9,7 +9,7 @@ import { delimiter, join } from 'node:path';
 
 /** What the machine offers; the real one is `thisMachine()`, tests hand in their own. */
 export interface Machine {
-  env: NodeJS.ProcessEnv;
+  env: Readonly<Record<string, string | undefined>>;
   isRoot: boolean;
   isExecutable(path: string): boolean;
 }
