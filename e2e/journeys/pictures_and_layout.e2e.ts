@@ -1,0 +1,169 @@
+import type { Page, Response } from 'playwright-core';
+
+import { logIn, passOnboarding } from '../support/app_steps';
+import { journey, shutDownBrowser } from '../support/browser';
+import { useStandIn } from '../support/stand_in';
+
+useStandIn();
+afterAll(shutDownBrowser);
+
+const CONSUMER = { phone: '0900000001', password: 'Khach@123' };
+const DEALER = { phone: '0900000003', password: 'DaiLy@456' };
+
+const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).last().click();
+
+/**
+ * Every picture that the page asked for and that did not come as a picture: a failed request,
+ * an error status, or another kind of reply (the web server's HTML page for an unknown path).
+ */
+function watchPictures(page: Page): { failures: string[] } {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image')
+      failures.push(`${request.url()}: ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() !== 'image') return;
+    const type = response.headers()['content-type'] ?? '';
+    if (response.status() >= 400 || !type.startsWith('image/')) {
+      failures.push(`${response.url()}: ${response.status()} ${type}`);
+    }
+  });
+  return { failures };
+}
+
+/** The pictures on the page that finished loading without a picture. */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.complete && img.currentSrc !== '' && img.naturalWidth === 0)
+      .map((img) => img.currentSrc),
+  );
+
+/** Waits until every picture on the page has finished loading, one way or the other. */
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete));
+
+/** Checks the pictures of the page shown now: all settled, none broken, none refused. */
+async function expectPicturesLoaded(page: Page, watched: { failures: string[] }, where: string) {
+  await picturesSettled(page);
+  expect({ where, broken: await brokenPictures(page), failed: watched.failures }).toEqual({
+    where,
+    broken: [],
+    failed: [],
+  });
+}
+
+test('every picture of the home tab, the catalogue, the product page and the scan history loads', async () => {
+  await journey('pictures load', async ({ page }) => {
+    const watched = watchPictures(page);
+    await passOnboarding(page);
+    await page.getByTestId('banner-0').waitFor();
+    await page.getByRole('button', { name: 'Đèn LED âm trần chống chói 7W' }).waitFor();
+    await expectPicturesLoaded(page, watched, 'home tab');
+
+    await page.getByRole('button', { name: 'Sản phẩm', exact: true }).click();
+    await page.getByRole('heading', { name: 'Danh mục sản phẩm' }).waitFor();
+    await page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }).waitFor();
+    await expectPicturesLoaded(page, watched, 'root categories');
+    await page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }).click();
+    await page.getByRole('button', { name: 'Âm trần chống chói', exact: true }).click();
+    await page.getByRole('heading', { name: 'Danh sách sản phẩm' }).waitFor();
+    await page.getByRole('button', { name: 'Đèn LED âm trần chống chói 9W' }).click();
+    await page.getByRole('heading', { name: 'Chi tiết sản phẩm' }).waitFor();
+    await page.getByText('ZEV-AT-9W').first().waitFor();
+    await expectPicturesLoaded(page, watched, 'product page');
+    await back(page);
+    await back(page);
+    await back(page);
+
+    await logIn(page, CONSUMER);
+    await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Lịch sử quét mã', exact: true }).click();
+    await page.getByText('Lịch sử và thời gian quét mã sản phẩm').waitFor();
+    await page.getByTestId('scan-history-row').first().waitFor();
+    await expectPicturesLoaded(page, watched, 'scan history');
+  });
+});
+
+/** Measures the page: how far it scrolls sideways, and the boxes of what a check names. */
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+/** The widths of the drawn backgrounds whose picture file is named `name`. */
+const backgroundWidths = (page: Page, name: string) =>
+  page.evaluate(
+    (file) =>
+      Array.from(document.querySelectorAll<HTMLElement>('*'))
+        .filter((element) => getComputedStyle(element).backgroundImage.includes(file))
+        .map((element) => element.getBoundingClientRect().width),
+    name,
+  );
+
+async function expectFullWidthHeader(page: Page, picture: string, width: number) {
+  await page.waitForFunction(
+    (file) =>
+      Array.from(document.querySelectorAll('*')).some((element) =>
+        getComputedStyle(element).backgroundImage.includes(file),
+      ),
+    picture,
+  );
+  const widths = await backgroundWidths(page, picture);
+  expect({ picture, widths }).toEqual({ picture, widths: widths.map(() => width) });
+  expect(await sidewaysScroll(page)).toBe(0);
+}
+
+describe.each([390, 430])('at %i wide', (width) => {
+  const viewport = { width, height: 844 };
+
+  test('the serial dialog fits the screen', async () => {
+    await journey(
+      `serial dialog ${width}`,
+      async ({ page }) => {
+        await passOnboarding(page);
+        await page.getByRole('button', { name: 'Quét mã sản phẩm' }).click();
+        await page.getByText('Tra cứu bảo hành - Tích điểm').waitFor();
+        await page.getByRole('button', { name: 'Nhập số serial' }).click();
+        await page.getByRole('textbox', { name: 'Số serial' }).waitFor();
+        for (const button of await page.getByRole('button', { name: 'TRA CỨU/ KÍCH HOẠT' }).all()) {
+          const box = await button.getByText('TRA CỨU/ KÍCH HOẠT').boundingBox();
+          expect(box).not.toBeNull();
+          expect(box!.x).toBeGreaterThanOrEqual(0);
+          expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+        }
+        expect(await sidewaysScroll(page)).toBe(0);
+      },
+      { viewport },
+    );
+  });
+
+  test('the points board’s header fills the width', async () => {
+    await journey(
+      `points board header ${width}`,
+      async ({ page }) => {
+        await passOnboarding(page);
+        await logIn(page, CONSUMER);
+        await page.getByRole('button', { name: 'Bảng xếp hạng tích điểm', exact: true }).click();
+        await page.getByText('Top 100 Khách Tích Xu Nhiều Nhất').waitFor();
+        await expectFullWidthHeader(page, 'bg_point_standing', width);
+      },
+      { viewport },
+    );
+  });
+
+  test('the worker-referral page’s header fills the width', async () => {
+    await journey(
+      `worker referral header ${width}`,
+      async ({ page }) => {
+        await passOnboarding(page);
+        await logIn(page, DEALER);
+        await page.getByRole('button', { name: 'Thưởng giới thiệu thợ', exact: true }).click();
+        await page.getByText('Bảng tích điểm của Thợ').waitFor();
+        for (const picture of ['ic_worker_referral_bonus1', 'ic_worker_referral_bonus2']) {
+          await expectFullWidthHeader(page, picture, width);
+        }
+      },
+      { viewport },
+    );
+  });
+});
