@@ -32,26 +32,30 @@ function watchPictures(page: Page): { failures: string[] } {
   return { failures };
 }
 
-/** The pictures on the page that finished loading without a picture. */
-const brokenPictures = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('img'))
-      .filter((img) => img.complete && img.currentSrc !== '' && img.naturalWidth === 0)
-      .map((img) => img.currentSrc),
-  );
-
-/** Waits until every picture on the page has finished loading, one way or the other. */
-const picturesSettled = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete));
-
-/** Checks the pictures of the page shown now: all settled, none broken, none refused. */
-async function expectPicturesLoaded(page: Page, watched: { failures: string[] }, where: string) {
-  await picturesSettled(page);
-  expect({ where, broken: await brokenPictures(page), failed: watched.failures }).toEqual({
-    where,
-    broken: [],
-    failed: [],
+/**
+ * Waits until every picture on the screen has finished loading, one way or the other (the
+ * list's later rows load as they scroll in), and gives those that came without a picture.
+ */
+async function brokenPicturesOnScreen(page: Page): Promise<string[]> {
+  const settled = await page.waitForFunction(() => {
+    const shown = Array.from(document.querySelectorAll('img')).filter((img) => {
+      const box = img.getBoundingClientRect();
+      return (
+        box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth
+      );
+    });
+    if (!shown.every((img) => img.complete)) return undefined;
+    return shown
+      .filter((img) => img.currentSrc !== '' && img.naturalWidth === 0)
+      .map((img) => img.currentSrc);
   });
+  return (await settled.jsonValue()) as string[];
+}
+
+/** Checks the pictures of the screen shown now: none broken, none refused. */
+async function expectPicturesLoaded(page: Page, watched: { failures: string[] }, where: string) {
+  const broken = await brokenPicturesOnScreen(page);
+  expect({ where, broken, failed: watched.failures }).toEqual({ where, broken: [], failed: [] });
 }
 
 test('every picture of the home tab, the catalogue, the product page and the scan history loads', async () => {
@@ -73,9 +77,17 @@ test('every picture of the home tab, the catalogue, the product page and the sca
     await page.getByRole('heading', { name: 'Chi tiết sản phẩm' }).waitFor();
     await page.getByText('ZEV-AT-9W').first().waitFor();
     await expectPicturesLoaded(page, watched, 'product page');
+    // Back past the product list and the two category pages to the main screen.
+    for (const shown of [
+      page.getByRole('heading', { name: 'Danh sách sản phẩm' }),
+      page.getByRole('button', { name: 'Âm trần chống chói', exact: true }),
+      page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }),
+    ]) {
+      await back(page);
+      await shown.waitFor();
+    }
     await back(page);
-    await back(page);
-    await back(page);
+    await page.getByText('Tài khoản', { exact: true }).waitFor();
 
     await logIn(page, CONSUMER);
     await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor({ state: 'detached' });
