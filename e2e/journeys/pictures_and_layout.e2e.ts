@@ -98,9 +98,16 @@ test('every picture of the home tab, the catalogue, the product page and the sca
   });
 });
 
-/** Measures the page: how far it scrolls sideways, and the boxes of what a check names. */
+/** How far the page, or any of its boxes that may scroll sideways, scrolls sideways. */
 const sidewaysScroll = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+  page.evaluate(() =>
+    Math.max(
+      document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      ...Array.from(document.querySelectorAll<HTMLElement>('*'))
+        .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX))
+        .map((element) => element.scrollWidth - element.clientWidth),
+    ),
+  );
 
 /** The widths of the drawn backgrounds whose picture file is named `name`. */
 const backgroundWidths = (page: Page, name: string) =>
@@ -149,31 +156,30 @@ describe.each([390, 430])('at %i wide', (width) => {
     );
   });
 
-  test('the points board’s header fills the width', async () => {
+  test.each([
+    [
+      'the points board',
+      CONSUMER,
+      'Bảng xếp hạng tích điểm',
+      'Top 100 Khách Tích Xu Nhiều Nhất',
+      ['bg_point_standing'],
+    ],
+    [
+      'the worker-referral page',
+      DEALER,
+      'Thưởng giới thiệu thợ',
+      'Bảng tích điểm của Thợ',
+      ['ic_worker_referral_bonus1', 'ic_worker_referral_bonus2'],
+    ],
+  ])('the header of %s fills the width', async (name, account, menuItem, shownText, pictures) => {
     await journey(
-      `points board header ${width}`,
+      `${name} header ${width}`,
       async ({ page }) => {
         await passOnboarding(page);
-        await logIn(page, CONSUMER);
-        await page.getByRole('button', { name: 'Bảng xếp hạng tích điểm', exact: true }).click();
-        await page.getByText('Top 100 Khách Tích Xu Nhiều Nhất').waitFor();
-        await expectFullWidthHeader(page, 'bg_point_standing', width);
-      },
-      { viewport },
-    );
-  });
-
-  test('the worker-referral page’s header fills the width', async () => {
-    await journey(
-      `worker referral header ${width}`,
-      async ({ page }) => {
-        await passOnboarding(page);
-        await logIn(page, DEALER);
-        await page.getByRole('button', { name: 'Thưởng giới thiệu thợ', exact: true }).click();
-        await page.getByText('Bảng tích điểm của Thợ').waitFor();
-        for (const picture of ['ic_worker_referral_bonus1', 'ic_worker_referral_bonus2']) {
-          await expectFullWidthHeader(page, picture, width);
-        }
+        await logIn(page, account);
+        await page.getByRole('button', { name: menuItem, exact: true }).click();
+        await page.getByText(shownText).waitFor();
+        for (const picture of pictures) await expectFullWidthHeader(page, picture, width);
       },
       { viewport },
     );
