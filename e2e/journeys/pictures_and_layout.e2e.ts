@@ -67,27 +67,23 @@ test('every picture of the home tab, the catalogue, the product page and the sca
     await expectPicturesLoaded(page, watched, 'home tab');
 
     await page.getByRole('button', { name: 'Sản phẩm', exact: true }).click();
-    await page.getByRole('heading', { name: 'Danh mục sản phẩm' }).waitFor();
-    await page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Đèn LED ốp trần', exact: true }).waitFor();
     await expectPicturesLoaded(page, watched, 'root categories');
-    await page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }).click();
-    await page.getByRole('button', { name: 'Âm trần chống chói', exact: true }).click();
+    // A root category without children lists its products at once.
+    await page.getByRole('button', { name: 'Đèn LED ốp trần', exact: true }).click();
     await page.getByRole('heading', { name: 'Danh sách sản phẩm' }).waitFor();
-    await page.getByRole('button', { name: 'Đèn LED âm trần chống chói 9W' }).click();
+    await page.getByRole('button', { name: 'Đèn LED ốp trần tròn 18W' }).click();
     await page.getByRole('heading', { name: 'Chi tiết sản phẩm' }).waitFor();
-    await page.getByText('ZEV-AT-9W').first().waitFor();
+    await page.getByText('ZEV-OT-18W').first().waitFor();
     await expectPicturesLoaded(page, watched, 'product page');
-    // Back past the product list and the two category pages to the main screen.
     for (const shown of [
       page.getByRole('heading', { name: 'Danh sách sản phẩm' }),
-      page.getByRole('button', { name: 'Âm trần chống chói', exact: true }),
-      page.getByRole('button', { name: 'Đèn LED âm trần', exact: true }),
+      page.getByRole('button', { name: 'Đèn LED ốp trần', exact: true }),
+      page.getByText('Tài khoản', { exact: true }),
     ]) {
       await back(page);
       await shown.waitFor();
     }
-    await back(page);
-    await page.getByText('Tài khoản', { exact: true }).waitFor();
 
     await logIn(page, CONSUMER);
     await page.getByRole('button', { name: 'Đăng Nhập', exact: true }).waitFor({ state: 'detached' });

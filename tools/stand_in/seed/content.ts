@@ -426,7 +426,10 @@ function categories(origin: string) {
     category(origin, 4, 'DT', 0, 'Đèn LED tuýp'),
   ];
   const children: Record<number, Json[]> = {
-    1: [category(origin, 11, 'DAT-CC', 1, 'Âm trần chống chói'), category(origin, 12, 'DAT-SM', 1, 'Âm trần siêu mỏng')],
+    1: [
+      category(origin, 11, 'DAT-CC', 1, 'Âm trần chống chói'),
+      category(origin, 12, 'DAT-SM', 1, 'Âm trần siêu mỏng'),
+    ],
     3: [category(origin, 31, 'DP-SV', 3, 'Pha sân vườn')],
   };
   const productIds: Record<number, number[]> = {
