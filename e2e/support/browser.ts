@@ -29,6 +29,8 @@ export interface AppOptions {
   cameraShowsQrCode?: string;
   /** The browser's position, its permission given; without it the position is refused. */
   position?: { latitude: number; longitude: number };
+  /** The screen's size; without it a 390 x 844 phone. */
+  viewport?: { width: number; height: number };
 }
 
 /**
@@ -75,7 +77,7 @@ export async function shutDownBrowser(): Promise<void> {
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const { browser: b, webUrl } = await shared(options);
   const context: BrowserContext = await b.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'vi-VN',
     ...(options.position
       ? { geolocation: { ...options.position, accuracy: 10 }, permissions: ['geolocation'] }

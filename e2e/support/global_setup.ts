@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromiumPath } from '../../tools/web/headless_chromium';
 import { FAILURES, WEB_BUILD, freePort, writeRunSettings } from './ports';
 
 const E2E_ACCESS_TOKEN = 'e2eAccessTokenForTheStandIn01';
@@ -14,6 +15,8 @@ const E2E_ROUTING_API_KEY = 'e2eRoutingKeyForTheStandIn00000000000042';
  * not know about those values, so the build starts with a cleared cache.
  */
 export default async function globalSetup(): Promise<void> {
+  // Without a browser no journey can run: stop before the minutes of the export, once.
+  chromiumPath();
   const apiPort = await freePort();
   const webPort = await freePort();
   const api = `http://127.0.0.1:${apiPort}`;

@@ -522,15 +522,23 @@ def tile_danhmuc(p):
 
 
 def new_product(p):
+    """The "NEW" tag of a product tile: block letters 8 high on a red tag."""
     p.rect(0, 0, 34, 16, RED, radius=4)
-    p.rect(6, 4, 8, 12, WHITE)
-    p.polygon([(8, 4), (10, 4), (14, 12), (12, 12)], WHITE)
-    p.rect(14, 4, 16, 12, WHITE)
-    p.rect(18, 4, 20, 12, WHITE)
-    p.rect(18, 4, 24, 6, WHITE)
-    p.rect(18, 7, 23, 9, WHITE)
-    p.rect(18, 10, 24, 12, WHITE)
-    p.polygon([(25, 4), (27, 4), (28.5, 10), (30, 4), (31.5, 4), (29.5, 12), (27.5, 12)], WHITE)
+    p.rect(4, 4, 6, 12, WHITE)
+    p.polygon([(6, 4), (8, 4), (11.5, 12), (9.5, 12)], WHITE)
+    p.rect(11.5, 4, 13.5, 12, WHITE)
+    p.rect(15.5, 4, 17.5, 12, WHITE)
+    p.rect(15.5, 4, 21.5, 6, WHITE)
+    p.rect(15.5, 7, 20.5, 9, WHITE)
+    p.rect(15.5, 10, 21.5, 12, WHITE)
+    # W: four strokes, down, up to a lower middle peak, down, up.
+    x, w, step = 23, 1.4, 1.65
+    for i, (top, bottom) in enumerate(((4, 12), (6, 12), (6, 12), (4, 12))):
+        x0 = x + i * step
+        if i % 2 == 0:
+            p.polygon([(x0, top), (x0 + w, top), (x0 + step + w, bottom), (x0 + step, bottom)], WHITE)
+        else:
+            p.polygon([(x0, bottom), (x0 + w, bottom), (x0 + step + w, top), (x0 + step, top)], WHITE)
 
 
 def tichluy(p):

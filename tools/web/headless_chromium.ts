@@ -1,21 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser } from 'playwright-core';
 
-/** Debian's Chromium: the CHROMIUM_PATH setting, else the one on PATH. Never downloaded. */
+import { findChromium, INSTALL_HINT } from './chromium';
+
+/** Debian's Chromium (see `findChromium`). Never downloaded. */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (found === undefined) throw new Error(INSTALL_HINT);
+  return found;
 }
 
 /** Headless Chromium without the background work (updates, sync, first-run) that would disturb a run. */

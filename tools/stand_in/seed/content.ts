@@ -406,7 +406,8 @@ function productsById(origin: string): Record<number, Json> {
   );
 }
 
-const category = (id: number, code: string, parentid: number, name: string): Json => ({
+/** A category; its picture, which the app shows as given, is a full address at the stand-in, `origin`. */
+const category = (origin: string, id: number, code: string, parentid: number, name: string): Json => ({
   id,
   code,
   parentid,
@@ -414,19 +415,22 @@ const category = (id: number, code: string, parentid: number, name: string): Jso
   status_api: 'active',
   created_at: stamp('2024-01-15'),
   updated_at: stamp('2024-05-20'),
-  url: `/uploads/categories/${code.toLowerCase()}.png`,
+  url: `${origin}/uploads/categories/${code.toLowerCase()}.png`,
 });
 
-function categories() {
+function categories(origin: string) {
   const roots = [
-    category(1, 'DAT', 0, 'Đèn LED âm trần'),
-    category(2, 'DOT', 0, 'Đèn LED ốp trần'),
-    category(3, 'DP', 0, 'Đèn LED pha'),
-    category(4, 'DT', 0, 'Đèn LED tuýp'),
+    category(origin, 1, 'DAT', 0, 'Đèn LED âm trần'),
+    category(origin, 2, 'DOT', 0, 'Đèn LED ốp trần'),
+    category(origin, 3, 'DP', 0, 'Đèn LED pha'),
+    category(origin, 4, 'DT', 0, 'Đèn LED tuýp'),
   ];
   const children: Record<number, Json[]> = {
-    1: [category(11, 'DAT-CC', 1, 'Âm trần chống chói'), category(12, 'DAT-SM', 1, 'Âm trần siêu mỏng')],
-    3: [category(31, 'DP-SV', 3, 'Pha sân vườn')],
+    1: [
+      category(origin, 11, 'DAT-CC', 1, 'Âm trần chống chói'),
+      category(origin, 12, 'DAT-SM', 1, 'Âm trần siêu mỏng'),
+    ],
+    3: [category(origin, 31, 'DP-SV', 3, 'Pha sân vườn')],
   };
   const productIds: Record<number, number[]> = {
     1: [],
@@ -441,8 +445,8 @@ function categories() {
 }
 
 /** The members "products" and "categories" of each category's own reply, by category id. */
-function categoryContent(products: Record<number, Json>): Record<number, Json> {
-  const { children, productIds } = categories();
+function categoryContent(products: Record<number, Json>, origin: string): Record<number, Json> {
+  const { children, productIds } = categories(origin);
   return Object.fromEntries(
     Object.entries(productIds).map(([id, ids]) => [
       id,
@@ -1090,13 +1094,14 @@ function areas() {
 
 // ---------------------------------------------------------------- warranty services
 
-function warrantyExtensionProgress(): Json[] {
+/** The progress rows; their pictures, shown as given, are full addresses at the stand-in, `origin`. */
+function warrantyExtensionProgress(origin: string): Json[] {
   const row = (stt: number, productId: number, qr: string, trangThai: number) => {
     const p = PRODUCT_ROWS.find((r) => r.Id === productId)!;
     return {
       stt,
       Name: p.Name,
-      Avatar: `/uploads/products/${String(p.Code).toLowerCase()}.png`,
+      Avatar: `${origin}/uploads/products/${String(p.Code).toLowerCase()}.png`,
       NgayXuatKhoCu: '01/06/2024',
       NgayXuatKhoMoi: '20/08/2024',
       QrCode: qr,
@@ -1116,11 +1121,12 @@ function warrantyExtensionProgress(): Json[] {
 
 /**
  * A fresh copy of the stand-in backend's content. `origin` is the stand-in's own address, used
- * where the backend sends a full address (the lucky-wheel page).
+ * where the backend sends a full address (the pictures that the app shows as given, the
+ * lucky-wheel page); the others are paths that the app completes with its web origin.
  */
 export function createContentSeed(origin = 'http://127.0.0.1:8787') {
   const products = productsById(origin);
-  const catalogue = categories();
+  const catalogue = categories(origin);
   const notificationList = notifications();
   const giftList = gifts();
   const workerList = workers();
@@ -1146,13 +1152,13 @@ export function createContentSeed(origin = 'http://127.0.0.1:8787') {
     /** GET /api/noauth/categories/getroot */
     rootCategories: catalogue.roots,
     /** GET /api/noauth/categories/getproductbycategory/{id}: "products" and "categories" */
-    categoryContent: categoryContent(products),
+    categoryContent: categoryContent(products, origin),
     /** POST /api/auth/historybarcode, by the user's phone */
-    scanHistory: scanHistories(SEED_QR_CODES),
+    scanHistory: scanHistories(SEED_QR_CODES, origin),
     /** POST /api/auth/giahanbaohanh: codes that pass the check but whose request is refused */
     extensionRefusals: extensionRefusals(),
     /** GET /api/auth/danhsachsanphamyeucaubaohanh */
-    warrantyExtensionProgress: warrantyExtensionProgress(),
+    warrantyExtensionProgress: warrantyExtensionProgress(origin),
     /** POST /api/auth/getlistnotification, paged by "PageIndex" and "PageSize" */
     notifications: notificationList,
     /** POST /api/auth/getdetailnotification, by "ThongBaoId" */

@@ -35,41 +35,48 @@ const SCANNED = [
   { productid: 1005, name: 'Đèn LED ốp trần vuông 24W', avatar: '/uploads/products/zev-ov-24w.png' },
 ];
 
-/** `count` scans, newest first, two a day from 30 June 2024 back. */
-function scans(count: number, prefix: string): Json[] {
+/** `count` scans, newest first, two a day from 30 June 2024 back; pictures at `origin`. */
+function scans(count: number, prefix: string, origin: string): Json[] {
   return Array.from({ length: count }, (_, i) => {
     const product = SCANNED[i % SCANNED.length]!;
     const day = 30 - Math.floor(i / 2);
     const hour = i % 2 === 0 ? '09:30:00' : '15:10:00';
     return {
       ...product,
+      avatar: `${origin}${product.avatar}`,
       productcode: `${prefix}-${String(i + 1).padStart(4, '0')}`,
       time: `2024-06-${String(day).padStart(2, '0')} ${hour}`,
     };
   });
 }
 
-/** POST /api/auth/historybarcode: each user's own scans, by phone; other users have none. */
-export function scanHistories(codes: { notActivated: string; activated: string }): Record<string, Json[]> {
+/**
+ * POST /api/auth/historybarcode: each user's own scans, by phone; other users have none. The app
+ * shows a scan's picture as given: it is a full address at the stand-in, `origin`.
+ */
+export function scanHistories(
+  codes: { notActivated: string; activated: string },
+  origin: string,
+): Record<string, Json[]> {
   return {
     // Two catalogue codes first, then older scans: 25 in all, more than one page of 20.
     [CONSUMER_PHONE]: [
       {
         productid: 1001,
-        avatar: '/uploads/products/zev-at-7w.png',
+        avatar: `${origin}/uploads/products/zev-at-7w.png`,
         name: 'Đèn LED âm trần chống chói 7W',
         productcode: codes.notActivated,
         time: '2024-08-25 09:30:00',
       },
       {
         productid: 1003,
-        avatar: '/uploads/products/zev-atm-12w.png',
+        avatar: `${origin}/uploads/products/zev-atm-12w.png`,
         name: 'Đèn LED âm trần siêu mỏng 12W',
         productcode: codes.activated,
         time: '2024-07-02 14:20:00',
       },
-      ...scans(23, 'ZEV-QR-240601-1'),
+      ...scans(23, 'ZEV-QR-240601-1', origin),
     ],
-    [DEALER_PHONE]: scans(3, 'ZEV-QR-240602-1'),
+    [DEALER_PHONE]: scans(3, 'ZEV-QR-240602-1', origin),
   };
 }

@@ -112,6 +112,7 @@ export function PointStandingScreen() {
             <ImageBackground
               source={IMAGES['lib/asset/images/bg_point_standing.png']}
               style={styles.header}
+              imageStyle={styles.headerPicture}
               resizeMode="cover"
             >
               <OwnLine user={user} />
@@ -131,6 +132,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 24, flexGrow: 1 },
   header: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  // The picture's own size would otherwise set its width in the browser.
+  headerPicture: { width: '100%', height: '100%' },
   own: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ownText: { flex: 1, gap: 4 },
   ownLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -41,9 +41,13 @@ function CampaignHeader({ campaign }: { campaign: WorkerReferralBonusData }) {
       <ImageBackground
         source={IMAGES['lib/asset/images/ic_worker_referral_bonus1.png']}
         style={styles.header}
+        imageStyle={styles.headerPicture}
         resizeMode="cover"
       >
-        <AssetImage path="lib/asset/images/ic_worker_referral_bonus2.png" style={StyleSheet.absoluteFill} />
+        <AssetImage
+          path="lib/asset/images/ic_worker_referral_bonus2.png"
+          style={[StyleSheet.absoluteFill, styles.headerPicture]}
+        />
         <Text variant="textBody14" style={styles.light}>
           Khi giới thiệu thợ bạn nhận được
         </Text>
@@ -110,6 +114,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 24, flexGrow: 1 },
   header: { padding: 16, gap: 12, alignItems: 'center' },
+  // The pictures' own size would otherwise set their width in the browser.
+  headerPicture: { width: '100%', height: '100%' },
   light: { color: Palette.white },
   reward: { minWidth: 240, paddingHorizontal: 28, paddingVertical: 14, alignItems: 'center' },
   box: { alignSelf: 'stretch', backgroundColor: Palette.white, borderRadius: 10, padding: 12, gap: 12 },

@@ -259,6 +259,8 @@ const styles = StyleSheet.create({
   keyboard: { width: 36, height: 36 },
   serialField: {
     flex: 1,
+    // A browser's text input is wider than this by default; it must not push the button off the row.
+    minWidth: 0,
     height: 40,
     marginHorizontal: 8,
     justifyContent: 'center',
