@@ -348,8 +348,3 @@ function reportedPath(route: NavRoute): string {
 
 /** The app's navigation facility. */
 export const oneNavigator = new OneNavigator();
-
-/** The back arrow of a page: closes the top route when another lies below it. */
-export function closeTopPage(): void {
-  oneNavigator.pop();
-}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeTopPage } from '../../route/one_navigator';
+import { leavePage } from '../../route/leave_page';
 import { elevation } from '../../theme/elevation';
 import { Palette } from '../../theme/palette';
 import { SvgIcon } from '../icon/svg_icon';
@@ -54,7 +54,7 @@ export function TitleBar({
   center,
   tone = 'light',
   back = 'arrow',
-  onBack = closeTopPage,
+  onBack = () => leavePage('back'),
   action,
   trailing,
   elevated = false,

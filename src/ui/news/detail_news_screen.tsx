@@ -13,11 +13,11 @@ import {
   DetailNewsSuccessState,
 } from '../../data/bloc/news/detail_news_bloc';
 import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
+import { useLeavePageOnBackKey } from '../../route/leave_page';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { HtmlContent } from '../common/html_content';
-import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
 import { isAccepted } from '../common/reply_rules';
 
 const MARGIN = 16;
@@ -46,11 +46,11 @@ export function DetailNewsScreen() {
     if (id !== undefined) void bloc.add(new DetailNewsRequest(id));
   }, [bloc, id]);
 
-  useLeavePageOnBackKey();
+  const leave = useLeavePageOnBackKey('backOrExit');
 
   return (
     <View style={styles.page}>
-      <TitleBar title={article.name ?? ''} tone="navy" onBack={leavePage} underStatusBar />
+      <TitleBar title={article.name ?? ''} tone="navy" onBack={leave} underStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
         <HtmlContent html={article.content ?? ''} contentWidth={width - 2 * MARGIN} />
       </ScrollView>

@@ -13,12 +13,12 @@ import {
 } from '../../data/bloc/notification_list/notification_list_bloc';
 import { NotificationDetailRequest } from '../../data/model/notification_detail_request';
 import type { NotificationDetailData } from '../../data/model/notification_detail_response';
+import { useLeavePageOnBackKey } from '../../route/leave_page';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
 import { HtmlContent } from '../common/html_content';
-import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
 import { isAccepted } from '../common/reply_rules';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 
@@ -49,11 +49,11 @@ export function NotificationDetailScreen() {
     void bloc.add(new DetailRequest(NotificationDetailRequest.of(id)));
   }, [bloc, id]);
 
-  useLeavePageOnBackKey();
+  const leave = useLeavePageOnBackKey('backOrExit');
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Thông báo" tone="navy" onBack={leavePage} underStatusBar />
+      <TitleBar title="Thông báo" tone="navy" onBack={leave} underStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="textDefault">{notification?.name ?? ''}</Text>
         <View style={styles.gap} />

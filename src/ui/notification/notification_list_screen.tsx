@@ -12,6 +12,7 @@ import {
   NotificationListSuccessState,
 } from '../../data/bloc/notification_list/notification_list_bloc';
 import type { NotificationResponseData } from '../../data/model/notification_response';
+import { leavePage } from '../../route/leave_page';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
@@ -25,12 +26,6 @@ import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
 function openNotification(row: NotificationResponseData): void {
   if (row.postid !== undefined) void oneNavigator.push(OneRoute.DETAIL_NEWS, row.postid);
   else if (row.id !== undefined) void oneNavigator.push(OneRoute.NOTIFICATION_DETAIL, row.id);
-}
-
-/** The back arrow: back when a page lies below, else the main screen in this page's place. */
-function back(): void {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-  else oneNavigator.replace(OneRoute.MAIN);
 }
 
 /** The signed-in user's notifications, page by page, with pull to refresh. */
@@ -52,7 +47,7 @@ export function NotificationListScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Thông báo" tone="navy" onBack={back} underStatusBar />
+      <TitleBar title="Thông báo" tone="navy" onBack={() => leavePage('backOrMain')} underStatusBar />
       <FlatList
         {...VIRTUAL_LIST_PROPS}
         testID="notification-list"

@@ -7,7 +7,8 @@ import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
 import { Text } from '../../components/text/text';
 import { TextInput } from '../../components/text/text_input';
 import { SearchHistory } from '../../data/source/home/search_history';
-import { closeTopPage, oneNavigator } from '../../route/one_navigator';
+import { leavePage } from '../../route/leave_page';
+import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { Palette } from '../../theme/palette';
 import { getLogger } from '../../utils/logger';
@@ -53,7 +54,7 @@ export function SearchProductScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          onPress={closeTopPage}
+          onPress={() => leavePage('back')}
           hitSlop={8}
         >
           <SvgIcon path="lib/asset/images/ic_back.svg" color={Palette.navy} width={24} height={24} />

@@ -6,11 +6,11 @@ import { TitleBar } from '../../../components/title_bar/title_bar';
 import { settings } from '../../../constant/settings';
 import { QrCodeView } from '../../../platform/qr_code_view';
 import { shareText } from '../../../platform/share_sheet';
+import { leavePage } from '../../../route/leave_page';
 import { OneRoute } from '../../../route/one_route';
 import { useRouteArg } from '../../../route/route_bindings';
 import { Palette } from '../../../theme/palette';
 import { AssetImage } from '../../common/asset_image';
-import { closeOrMain } from '../../common/close_or_main';
 
 /** The app's store page on this platform; none on another platform (the browser). */
 function storeLink(os: string): string {
@@ -32,7 +32,7 @@ export function CodeReferScreen() {
     <View style={styles.page} ref={page}>
       <TitleBar
         title="Mã Giới Thiệu"
-        onBack={closeOrMain}
+        onBack={() => leavePage('backOrMain')}
         underStatusBar
         trailing={
           <Pressable

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { Palette } from '../../../theme/palette';
-import { leavePage, useLeavePageOnBackKey } from '../../common/leave_page';
+import { useLeavePageOnBackKey } from '../../../route/leave_page';
 import { ALL_GAIN_TYPES, PointGainTypeExt } from './point_gain_type';
 import { PointGainDetailScreen, PointLossScreen } from './point_history_list';
 import { TabStrip, tabTextStyle, type StripTab } from './tab_strip';
@@ -41,10 +41,10 @@ const MAIN_TABS: StripTab[] = [
 /** The points history: what was earned, in three lists, and what was spent on gifts. */
 export function PointHistoryScreen() {
   const [tab, setTab] = useState(0);
-  useLeavePageOnBackKey();
+  const leave = useLeavePageOnBackKey('backOrExit');
   return (
     <View style={styles.page}>
-      <TitleBar title="Lịch sử xu" onBack={leavePage} underStatusBar />
+      <TitleBar title="Lịch sử xu" onBack={leave} underStatusBar />
       <TabStrip tabs={MAIN_TABS} selected={tab} onSelect={setTab} />
       {tab === 0 ? <PointGainScreen /> : <PointLossScreen />}
     </View>

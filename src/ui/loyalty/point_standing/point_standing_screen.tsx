@@ -15,12 +15,12 @@ import {
   type PointStandingState,
 } from '../../../data/bloc/point_standing/point_standing_bloc';
 import type { CurrentUserRank, TopUserList } from '../../../data/model/top_ranking_response';
+import { leavePage } from '../../../route/leave_page';
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { AssetImage } from '../../common/asset_image';
-import { closeOrMain } from '../../common/close_or_main';
 import { Common } from '../../common/common';
 import { FramedAvatar } from '../../common/framed_avatar';
 import { HtmlContent } from '../../common/html_content';
@@ -98,7 +98,7 @@ export function PointStandingScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Bảng Xếp Hạng Tích Xu" onBack={closeOrMain} underStatusBar />
+      <TitleBar title="Bảng Xếp Hạng Tích Xu" onBack={() => leavePage('backOrMain')} underStatusBar />
       <FlatList
         {...VIRTUAL_LIST_PROPS}
         data={rows}

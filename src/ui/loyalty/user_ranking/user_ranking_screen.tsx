@@ -24,6 +24,7 @@ import type {
 } from '../../../data/model/user_ranking_history_response';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { AuthRepository } from '../../../data/source/auth/auth_repository';
+import { useLeavePageOnBackKey } from '../../../route/leave_page';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
@@ -31,7 +32,6 @@ import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { AssetImage } from '../../common/asset_image';
 import { HtmlContent } from '../../common/html_content';
-import { leavePage, useLeavePageOnBackKey } from '../../common/leave_page';
 import { ALL_RANKS, rankProgressPercent, UserRank, UserRankExt } from '../../common/user_rank';
 
 const logger = getLogger('UserRankingScreen');
@@ -130,7 +130,7 @@ export function UserRankingScreen() {
   const [selected, setSelected] = useState(current);
   const [history, setHistory] = useState<UserRankingHistoryResponse>();
   const [points, setPoints] = useState<number>();
-  useLeavePageOnBackKey();
+  const leave = useLeavePageOnBackKey('backOrExit');
 
   useEffect(() => {
     if (argument === undefined) void bloc.add(new UserRankingRequest());
@@ -167,7 +167,7 @@ export function UserRankingScreen() {
   const images = UserRankExt.images(current);
   return (
     <View style={styles.page}>
-      <TitleBar title="Hạng Thành Viên" onBack={leavePage} underStatusBar />
+      <TitleBar title="Hạng Thành Viên" onBack={leave} underStatusBar />
       <FlatList
         {...VIRTUAL_LIST_PROPS}
         data={history?.data ?? []}

@@ -6,7 +6,7 @@ import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { WorkerReferralBonusLoadSuccess } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
 import type { WorkerReferralBonusData } from '../../../data/model/worker_referral_bonus';
-import { oneNavigator } from '../../../route/one_navigator';
+import { leavePage } from '../../../route/leave_page';
 import { Palette } from '../../../theme/palette';
 import { plainTextOf } from '../../../utils/html_text';
 import { AssetImage } from '../../common/asset_image';
@@ -29,11 +29,6 @@ const COUNTS: { icon: ImagePath; caption: string; key: 'tongtho' | 'thodatdieuki
     key: 'thochuadat',
   },
 ];
-
-/** The back button closes the page when there is one below; otherwise it does nothing. */
-const back = () => {
-  if (oneNavigator.canGoBack()) oneNavigator.pop();
-};
 
 function CampaignHeader({ campaign }: { campaign: WorkerReferralBonusData }) {
   return (
@@ -93,7 +88,7 @@ export function WorkerReferralBonusScreen() {
   });
   return (
     <View style={styles.page}>
-      <TitleBar title="Thưởng giới thiệu thợ" onBack={back} underStatusBar />
+      <TitleBar title="Thưởng giới thiệu thợ" onBack={() => leavePage('back')} underStatusBar />
       <FlatList
         {...VIRTUAL_LIST_PROPS}
         data={campaign.danhsachdangky ?? []}

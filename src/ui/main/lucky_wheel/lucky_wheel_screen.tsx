@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../components/icon/svg_icon';
 import { GlobalManager } from '../../../constant/global_manager';
 import { WebView } from '../../../platform/web_view';
 import { addressForLog } from '../../../platform/web_view_policy';
-import { closeTopPage } from '../../../route/one_navigator';
+import { leavePage } from '../../../route/leave_page';
 import { locator } from '../../../shared/service_registry';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
@@ -42,7 +42,7 @@ export function LuckyWheelScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quay lại"
-            onPress={closeTopPage}
+            onPress={() => leavePage('back')}
             style={styles.back}
           >
             <SvgIcon path="lib/asset/images/ic_back.svg" color={Palette.white} />

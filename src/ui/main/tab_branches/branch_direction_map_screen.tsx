@@ -6,11 +6,11 @@ import { OneDialog } from '../../../components/dialog/one_dialog';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { BranchDirectionMap } from '../../../data/bloc/branches_list/branch_direction_map';
 import { OneMapView } from '../../../platform/map_view';
+import { leavePage } from '../../../route/leave_page';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useRouteArg } from '../../../route/route_bindings';
 import { Palette } from '../../../theme/palette';
-import { closeOrMain } from '../../common/close_or_main';
 import { getBytesFromAsset } from './get_bytes_from_asset';
 
 const INITIAL_CAMERA = { target: { latitude: 10.7994741, longitude: 106.6783938 }, zoom: 11 };
@@ -42,7 +42,7 @@ export function BranchDirectionMapScreen() {
       <TitleBar
         tone="navy"
         title={`Chỉ Đường Đến ${dealer?.name ?? ''}`}
-        onBack={closeOrMain}
+        onBack={() => leavePage('backOrMain')}
         underStatusBar
       />
       <View style={styles.map}>

@@ -20,8 +20,8 @@ import {
 } from '../../../data/bloc/register/register_bloc';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
-import { usePageBackKey } from '../../../route/back_key';
-import { closeTopPage, oneNavigator } from '../../../route/one_navigator';
+import { useLeavePageOnBackKey } from '../../../route/leave_page';
+import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg } from '../../../route/route_bindings';
 import { useOneTheme } from '../../../theme/one_theme';
@@ -80,10 +80,7 @@ export function OtpScreen() {
     if (arg.type === ConfirmOTPType.register) void cubit.requestToSendOtpToUserForRegister(arg.phone);
   }, [arg, cubit]);
 
-  usePageBackKey(() => {
-    closeTopPage();
-    return true;
-  });
+  useLeavePageOnBackKey('back');
 
   useHolderReaction(cubit, {
     ...defaultReaction,

@@ -15,7 +15,7 @@ import {
   ChangeGiftSuccessState,
   type ChangeGiftState,
 } from '../../../../data/bloc/change_gift/change_gift_bloc';
-import { closeTopPage } from '../../../../route/one_navigator';
+import { leavePage } from '../../../../route/leave_page';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { elevation } from '../../../../theme/elevation';
@@ -142,7 +142,7 @@ export function DetailGiftScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hủy"
-          onPress={closeTopPage}
+          onPress={() => leavePage('back')}
           style={[styles.footerButton, styles.cancel]}
         >
           <Text style={theme.textSize16}>Hủy</Text>

@@ -22,12 +22,12 @@ import {
   QuetGiaHanBHLoadSuccess,
 } from '../../../../data/bloc/quet_gia_han_bh/quet_gia_han_bh_cubit';
 import type { HomeProduct } from '../../../../data/model/home_product';
+import { leavePage } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
-import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { useSingleFlight } from '../../../common/single_flight';
 import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
@@ -79,7 +79,8 @@ export function QuetGiaHanBHScreen() {
     onState: (state) => {
       if (state instanceof QuetGiaHanBHLoadSuccess) {
         const reaction = extensionReplyReaction(state.items);
-        if (reaction.kind === 'extended') OneDialog.show({ msg: reaction.message, okHandler: leavePage });
+        if (reaction.kind === 'extended')
+          OneDialog.show({ msg: reaction.message, okHandler: () => leavePage('backOrExit') });
         else OneDialog.show({ msg: reaction.message });
       } else if (state instanceof CheckHopLeMaQRCodeLoadFailure) {
         onTheirWay.finish(state.code, 'check');
@@ -144,12 +145,12 @@ export function QuetGiaHanBHScreen() {
       msg: 'Bạn có chắc chắn muốn hủy và xóa toàn bộ danh sách sản phẩm đã quét mã yêu cầu gia hạn bảo hành?',
       okText: 'Đồng ý',
       cancelText: 'Hủy bỏ',
-      okHandler: leavePageOrClose,
+      okHandler: () => leavePage('abandon'),
     });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Danh sách sản phẩm đã quét" tone="navy" onBack={leavePage} />
+      <TitleBar title="Danh sách sản phẩm đã quét" tone="navy" onBack={() => leavePage('backOrExit')} />
       <FlatList
         style={styles.list}
         data={list.products}

@@ -13,9 +13,9 @@ import {
   TienTrinhGiaHanBHLoadSuccess,
 } from '../../../../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit';
 import type { TienTrinhGiaHanBaoHanh } from '../../../../data/model/tien_trinh_gia_han_bao_hanh';
+import { leavePage } from '../../../../route/leave_page';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
-import { leavePage } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 import { statusChipOf } from './tien_trinh_status_chip';
@@ -43,7 +43,7 @@ export function TienTrinhGiaHanBHScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Tiến trình gia hạn bảo hành" tone="navy" onBack={leavePage} />
+      <TitleBar title="Tiến trình gia hạn bảo hành" tone="navy" onBack={() => leavePage('backOrExit')} />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${row.QrCode ?? ''}#${index}`}

@@ -13,6 +13,7 @@ import {
   type GiftProgressDetailState,
 } from '../../../../data/bloc/gift_progress/gift_progress_detail_bloc';
 import type { GiftProgress } from '../../../../data/model/gift_progress';
+import { useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
@@ -21,7 +22,6 @@ import { AssetImage } from '../../../common/asset_image';
 import { requestReaction } from '../../../common/reply_reaction';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { deliverySteps, type DeliveryStep } from './gift_delivery';
-import { leavePage, useLeavePageOnBackKey } from '../../../common/leave_page';
 import { RequestPoints, requestCard } from './gift_progress_item_view';
 
 function GiftCard({ request }: { request: GiftProgress }) {
@@ -85,11 +85,11 @@ export function GiftProgressDetailScreen() {
     if (id !== undefined) void bloc.add(new GiftProgressDetailRequest(id));
   }, [bloc, id]);
 
-  useLeavePageOnBackKey();
+  const leave = useLeavePageOnBackKey('backOrExit');
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Chi tiết giao quà" tone="navy" underStatusBar onBack={leavePage} />
+      <TitleBar title="Chi tiết giao quà" tone="navy" underStatusBar onBack={leave} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={theme.textSize16}>Thông tin giao quà</Text>
         <Text style={theme.textBody14}>{request.recipientname ?? ''}</Text>

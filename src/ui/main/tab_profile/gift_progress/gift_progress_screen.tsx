@@ -13,6 +13,7 @@ import {
   type GiftProgressState,
 } from '../../../../data/bloc/gift_progress/gift_progress_bloc';
 import type { GiftProgress } from '../../../../data/model/gift_progress';
+import { leavePage } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -21,7 +22,6 @@ import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
 import { requestReaction } from '../../../common/reply_reaction';
-import { leavePage } from '../../../common/leave_page';
 import { GiftProgressItemView } from './gift_progress_item_view';
 
 function EmptyRequests() {
@@ -60,7 +60,12 @@ export function GiftProgressScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Tiến trình giao quà" tone="navy" underStatusBar onBack={leavePage} />
+      <TitleBar
+        title="Tiến trình giao quà"
+        tone="navy"
+        underStatusBar
+        onBack={() => leavePage('backOrExit')}
+      />
       {requests.length === 0 ? (
         <EmptyRequests />
       ) : (

@@ -14,10 +14,10 @@ import {
   HistoryBarcodeSuccessState,
 } from '../../../../data/bloc/history_barcode/history_barcode_bloc';
 import type { HistoryBarcode } from '../../../../data/model/history_barcode';
+import { leavePage } from '../../../../route/leave_page';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
-import { closeOrMain } from '../../../common/close_or_main';
 import { ProductRowImage } from '../../../common/product_row_image';
 
 /** The scan history asks for its first page only. */
@@ -47,7 +47,7 @@ export function PointActiveWarrantyScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Lịch sử quét mã" tone="navy" onBack={closeOrMain} />
+      <TitleBar title="Lịch sử quét mã" tone="navy" onBack={() => leavePage('backOrMain')} />
       {state instanceof HistoryBarcodeSuccessState && (
         <FlatList
           data={entries}

@@ -7,7 +7,7 @@ import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { OneButtonSize, TextInputScreenType } from '../../../../constant/constants';
-import { usePageBackKey } from '../../../../route/back_key';
+import { useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useRouteArg } from '../../../../route/route_bindings';
@@ -28,11 +28,7 @@ export function ActiveWarrantyResultScreen() {
   // Read once, when the page opens.
   const [texts] = useState(() => activeWarrantyResultTextsOf(arg));
 
-  usePageBackKey(() => {
-    if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else goHome();
-    return true;
-  });
+  useLeavePageOnBackKey('backOrMain');
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -7,7 +7,8 @@ import { OneButtonController } from '../../../../components/button/one_button_co
 import { SvgIcon } from '../../../../components/icon/svg_icon';
 import { Text } from '../../../../components/text/text';
 import { OneButtonSize, OneButtonState } from '../../../../constant/constants';
-import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
+import { leavePage } from '../../../../route/leave_page';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { Palette } from '../../../../theme/palette';
 
@@ -22,7 +23,12 @@ export function ActiveWarrantyScreen() {
       </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <OneButton label="Hủy" size={OneButtonSize.large} controller={cancel} onPressed={closeTopPage} />
+          <OneButton
+            label="Hủy"
+            size={OneButtonSize.large}
+            controller={cancel}
+            onPressed={() => leavePage('back')}
+          />
         </View>
         <View style={styles.button}>
           <OneButton

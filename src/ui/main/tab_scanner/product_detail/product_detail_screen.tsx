@@ -13,7 +13,7 @@ import type { HomeProduct } from '../../../../data/model/home_product';
 import { UserData } from '../../../../data/model/user_data';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { NetworkImage } from '../../../../platform/network_image';
-import { usePageBackKey } from '../../../../route/back_key';
+import { leavePage, useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
@@ -22,7 +22,6 @@ import { elevation } from '../../../../theme/elevation';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
-import { closeOrMain } from '../../../common/close_or_main';
 import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
 import { useSingleFlight } from '../../../common/single_flight';
@@ -52,20 +51,6 @@ import { TabProductDetail, type TabProductDetailState } from './tab_product_deta
 import { TabProductWarranty } from './tab_product_warranty';
 
 const TABS = ['Thông tin SP', 'Quy chế bảo hành'] as const;
-
-/**
- * Closes the page in steps: back once, twice when two steps are asked (a dialog still open
- * above the page); when nothing is below, "/main" takes the top route's place.
- */
-function closeInSteps(steps: 1 | 2): void {
-  for (let step = 0; step < steps; step++) {
-    if (oneNavigator.canGoBack()) oneNavigator.pop();
-    else {
-      oneNavigator.replace(OneRoute.MAIN);
-      return;
-    }
-  }
-}
 
 /** Reads the stored sign-in; a guest when none is stored. */
 async function readStoredSignIn(): Promise<StoredSignIn> {
@@ -109,12 +94,14 @@ export function ProductDetailScreen() {
       case 'closeAfterMessage':
         OneDialog.show({
           msg: reaction.message,
-          okHandler: () => closeInSteps(1),
-          closeHandler: () => closeInSteps(2),
+          // The button closes the dialog before its handler runs; the system back runs the
+          // handler while the dialog is still open, so that one closes both.
+          okHandler: () => leavePage('backOrMain'),
+          closeHandler: () => leavePage('backOrMain', 2),
         });
         return;
       case 'prizeCode':
-        showPrizeCodeDialog(reaction, () => closeInSteps(2));
+        showPrizeCodeDialog(reaction, () => leavePage('backOrMain', 2));
         return;
       case 'showProduct':
         setLoaded(reaction.product);
@@ -157,12 +144,8 @@ export function ProductDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  usePageBackKey(() => {
-    if (byId) closeOrMain();
-    else if (argument?.hashcode !== undefined) oneNavigator.replace(OneRoute.MAIN);
-    else oneNavigator.pop();
-    return true;
-  });
+  // Opened with a code, the page was put in the scanner's place: back leads home, not to a scanner.
+  useLeavePageOnBackKey(byId ? 'backOrMain' : argument?.hashcode !== undefined ? 'main' : 'back');
 
   const logInFirst = () => {
     OneDialog.show({
@@ -198,7 +181,7 @@ export function ProductDetailScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title={title} onBack={closeOrMain} />
+      <TitleBar title={title} onBack={() => leavePage('backOrMain')} />
       {product ? (
         <ScrollView style={styles.body}>
           <View style={{ width, height: (width * 3) / 4 }}>

@@ -14,8 +14,8 @@ import {
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
-import { usePageBackKey } from '../../../../route/back_key';
-import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
+import { leavePage, useLeavePageOnBackKey } from '../../../../route/leave_page';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { locator } from '../../../../shared/service_registry';
@@ -55,14 +55,11 @@ export function ChangePasswordScreen() {
     });
   }, [forced, routeKey]);
 
-  usePageBackKey(() => {
-    closeTopPage();
-    return true;
-  });
+  useLeavePageOnBackKey('back');
 
   const back = () => {
     if (forced) locator.get(GlobalManager).updateSignIn({ isLoggedIn: false });
-    closeTopPage();
+    leavePage('back');
   };
 
   useHolderReaction(bloc, {

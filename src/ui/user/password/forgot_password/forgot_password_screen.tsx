@@ -11,8 +11,8 @@ import {
   ForgotPasswordCubit,
   ForgotPasswordSendOTPLoadSuccess,
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
-import { usePageBackKey } from '../../../../route/back_key';
-import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
+import { useLeavePageOnBackKey } from '../../../../route/leave_page';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
@@ -26,10 +26,7 @@ export function ForgotPasswordScreen() {
   const cubit = useBound(ForgotPasswordCubit);
   const [phone, setPhone] = useState('');
 
-  usePageBackKey(() => {
-    closeTopPage();
-    return true;
-  });
+  useLeavePageOnBackKey('back');
 
   useHolderReaction(cubit, {
     ...defaultReaction,

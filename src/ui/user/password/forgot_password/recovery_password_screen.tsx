@@ -10,8 +10,8 @@ import {
   ForgotPasswordChangePasswordLoadSuccess,
   ForgotPasswordCubit,
 } from '../../../../data/bloc/forgot_password/forgot_password_cubit';
-import { usePageBackKey } from '../../../../route/back_key';
-import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
+import { useLeavePageOnBackKey } from '../../../../route/leave_page';
+import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
@@ -29,10 +29,7 @@ export function RecoveryPasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const singleFlight = useSingleFlight();
 
-  usePageBackKey(() => {
-    closeTopPage();
-    return true;
-  });
+  useLeavePageOnBackKey('back');
 
   useHolderReaction(cubit, {
     ...defaultReaction,

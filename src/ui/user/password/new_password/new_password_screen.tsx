@@ -16,11 +16,11 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
+import { leavePage } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
-import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
@@ -82,7 +82,7 @@ export function NewPasswordScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <TitleBar title="Đổi mật khẩu" onBack={closeOrMain} />
+      <TitleBar title="Đổi mật khẩu" onBack={() => leavePage('backOrMain')} />
       <View style={styles.fields}>
         <OneTextField
           label="Mật khẩu cũ"
