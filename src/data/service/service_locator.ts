@@ -15,7 +15,7 @@ import { backendRepositories } from './backend_repositories';
  * need of them.
  */
 export function setupServiceLocator(): void {
-  locator.register(GlobalManager, new GlobalManager());
+  locator.register(GlobalManager, new GlobalManager(oneNavigator));
   const { auth, home } = backendRepositories({
     currentRoute: () => oneNavigator.currentPath,
     recoveryRoute: OneRouteExt.path(OneRoute.RECOVERY_PASSWORD),
