@@ -34,12 +34,24 @@ describe('signOut', () => {
     [
       "a dealer's first login without the password change",
       SignOutAfter.firstLoginChangeNotMade,
-      { dialogClosed: false, signedInAtOnce: false, campaignEmptied: false, wipe: 'started', login: undefined },
+      {
+        dialogClosed: false,
+        signedInAtOnce: false,
+        campaignEmptied: false,
+        wipe: 'started',
+        login: undefined,
+      },
     ],
     [
       'a start before the onboarding',
       SignOutAfter.firstStart,
-      { dialogClosed: false, signedInAtOnce: true, campaignEmptied: false, wipe: 'awaited', login: undefined },
+      {
+        dialogClosed: false,
+        signedInAtOnce: true,
+        campaignEmptied: false,
+        wipe: 'awaited',
+        login: undefined,
+      },
     ],
   ])('after %s', async (_, effects, expected) => {
     const wiping = deferred<boolean>();
