@@ -2,7 +2,7 @@ import type { ConfigurationResponse } from '../data/model/configuration_response
 import { LuckyWheelData } from '../data/model/lucky_wheel_data';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secure_store';
-import { oneNavigator, type OneNavigator } from '../route/one_navigator';
+import type { OneNavigator } from '../route/one_navigator';
 import { USERNAME_PREFERENCE } from './preference_keys';
 
 /** The sign-in flags and the current lucky-wheel campaign, as one value. */
@@ -23,7 +23,6 @@ export interface SignInState {
  */
 export class GlobalManager {
   configurationResponse: ConfigurationResponse | undefined = undefined;
-  readonly navigatorKey: OneNavigator = oneNavigator;
   pushToken = '';
   popupAdsShown = false;
   readonly tempTokenKey = 'tempTokenKey';
@@ -35,6 +34,12 @@ export class GlobalManager {
     luckyWheelData: LuckyWheelData.empty(),
   };
   private signInListeners: (() => void)[] = [];
+
+  /**
+   * @param navigatorKey the app's navigation facility, handed in by the wiring: this class
+   * is read by the backend's request hooks, which must not bring the route layer with them.
+   */
+  constructor(readonly navigatorKey?: OneNavigator) {}
 
   /** Whether a user is signed in. */
   get isLoggedIn(): boolean {

@@ -2,7 +2,7 @@ import { GlobalManager } from '../../constant/global_manager';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { locator } from '../../shared/service_registry';
-import { signOutAfterExpiredSession } from '../../shared/session_expiry';
+import { SignOutAfter, signOut } from '../../shared/sign_out';
 import { AuthRepository } from '../source/auth/auth_repository';
 import { HomeRepository } from '../source/home/home_repository';
 import { backendRepositories } from './backend_repositories';
@@ -15,11 +15,13 @@ import { backendRepositories } from './backend_repositories';
  * need of them.
  */
 export function setupServiceLocator(): void {
-  locator.register(GlobalManager, new GlobalManager());
+  locator.register(GlobalManager, new GlobalManager(oneNavigator));
   const { auth, home } = backendRepositories({
     currentRoute: () => oneNavigator.currentPath,
     recoveryRoute: OneRouteExt.path(OneRoute.RECOVERY_PASSWORD),
-    onUnauthorized: signOutAfterExpiredSession,
+    onUnauthorized: async () => {
+      await signOut(SignOutAfter.expiredSession);
+    },
   });
   locator.register(AuthRepository, auth);
   locator.register(HomeRepository, home);

@@ -18,7 +18,6 @@ import {
   SplashSuccessState,
 } from '../../data/bloc/splash/splash_bloc';
 import { UserData } from '../../data/model/user_data';
-import { AuthRepository } from '../../data/source/auth/auth_repository';
 import { appInfo } from '../../platform/app_info';
 import { localNotifications } from '../../platform/local_notifications';
 import { preferences } from '../../platform/preferences';
@@ -30,6 +29,7 @@ import { useBound } from '../../route/route_bindings';
 import { useAfterFirstPaint } from '../../shared/after_first_paint';
 import { LocalNotificationService } from '../../shared/local_notification_service';
 import { locator } from '../../shared/service_registry';
+import { SignOutAfter, signOut } from '../../shared/sign_out';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
 import { Palette } from '../../theme/palette';
@@ -76,7 +76,7 @@ async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: 
     oneNavigator.replaceAll(OneRoute.MAIN);
     return;
   }
-  await locator.get(AuthRepository).clear();
+  await signOut(SignOutAfter.firstStart);
   oneNavigator.replaceAll(OneRoute.ONBOARDING, globalManager.configurationResponse?.data);
 }
 

@@ -25,13 +25,13 @@ import {
   UserRankingSuccessState,
   type UserRankingState,
 } from '../../../data/bloc/user_ranking/user_ranking_state';
-import { LuckyWheelData } from '../../../data/model/lucky_wheel_data';
 import type { UserData } from '../../../data/model/user_data';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
+import { SignOutAfter, signOut } from '../../../shared/sign_out';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { Common } from '../../common/common';
@@ -91,8 +91,8 @@ export function TabProfileScreen() {
   }, []);
 
   /** A login page opened from the tab; a login in it reloads the header. */
-  const openLogin = async (afterSignOut: boolean) => {
-    const result = await oneNavigator.push(OneRoute.LOGIN, true);
+  const reloadAfterLogin = async (loginClosed: Promise<boolean | undefined>, afterSignOut: boolean) => {
+    const result = await loginClosed;
     if (afterSignOut) logger.i(`-------------->>>>Result log out ${String(result)}`);
     if (result !== true) return;
     logger.i(
@@ -103,14 +103,14 @@ export function TabProfileScreen() {
     load();
   };
 
-  const signedOut = (cleared: boolean) => {
+  const signedOut = async (cleared: boolean) => {
     logger.i(`Check logout response ${String(cleared)}`);
     if (!cleared) {
       OneDialog.show({ title: 'Thông báo', msg: 'Có lỗi khi đăng xuất, xin hãy thử lại sau', okText: 'OK' });
       return;
     }
-    locator.get(GlobalManager).updateSignIn({ isLoggedIn: false, luckyWheelData: LuckyWheelData.empty() });
-    void openLogin(true);
+    const { loginClosed } = await signOut(SignOutAfter.profileMenu);
+    if (loginClosed) await reloadAfterLogin(loginClosed, true);
   };
 
   useHolderReaction<UserProfileState>(profileCubit, {
@@ -122,7 +122,7 @@ export function TabProfileScreen() {
         setUser(state.data.user);
         locator.get(GlobalManager).updateSignIn({ isLoggedIn: true });
       } else if (state instanceof UserLogOutSuccessState) {
-        signedOut(state.data);
+        void signedOut(state.data);
       }
     },
   });
@@ -198,7 +198,7 @@ export function TabProfileScreen() {
         />
       ) : (
         <GuestHeader
-          onLogin={() => void openLogin(false)}
+          onLogin={() => void reloadAfterLogin(oneNavigator.push(OneRoute.LOGIN, true), false)}
           onRegister={() => void oneNavigator.push(OneRoute.REGISTER)}
         />
       )}

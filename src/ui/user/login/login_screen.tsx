@@ -17,13 +17,13 @@ import {
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
 import { UserData } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
-import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
 import { usePageBackKey } from '../../../route/back_key';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
+import { SignOutAfter, signOut } from '../../../shared/sign_out';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
@@ -83,12 +83,7 @@ export function LoginScreen() {
         okText: 'OK',
         cancelText: 'Hủy',
         okHandler: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD, true),
-        // Declining the change signs the dealer out on this phone, at once and whatever clearing does;
-        // the stored sign-in is cleared too, so that it is not used again.
-        cancelHandler: () => {
-          globalManager.updateSignIn({ isLoggedIn: false });
-          void locator.get(AuthRepository).clear();
-        },
+        cancelHandler: () => void signOut(SignOutAfter.firstLoginChangeNotMade),
       });
     }
     // The campaign follows the new sign-in; nothing waits for it. Before the main screen ever opened there is none.

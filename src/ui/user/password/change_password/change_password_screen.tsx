@@ -5,7 +5,6 @@ import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { FormField } from '../../../../components/form/form_field';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
-import { GlobalManager } from '../../../../constant/global_manager';
 import {
   NewPasswordBloc,
   NewPasswordErrorState,
@@ -13,12 +12,11 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
-import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { leavePage, useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
-import { locator } from '../../../../shared/service_registry';
+import { SignOutAfter, signOut } from '../../../../shared/sign_out';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { Common } from '../../../common/common';
@@ -48,19 +46,14 @@ export function ChangePasswordScreen() {
 
   useEffect(() => {
     if (!forced) return;
+    // Every way of leaving (the back arrow, the back key, the back swipe) removes the route.
     return oneNavigator.onRouteRemoved((route) => {
       if (route.key !== routeKey || changed.current) return;
-      locator.get(GlobalManager).updateSignIn({ isLoggedIn: false });
-      void locator.get(AuthRepository).clear();
+      void signOut(SignOutAfter.firstLoginChangeNotMade);
     });
   }, [forced, routeKey]);
 
   useLeavePageOnBackKey('back');
-
-  const back = () => {
-    if (forced) locator.get(GlobalManager).updateSignIn({ isLoggedIn: false });
-    leavePage('back');
-  };
 
   useHolderReaction(bloc, {
     loading: (state) => state instanceof NewPasswordLoadingState,
@@ -96,7 +89,7 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={styles.page}>
-      <TitleBar title="Đổi Mật Khẩu" tone="navy" onBack={back} underStatusBar />
+      <TitleBar title="Đổi Mật Khẩu" tone="navy" onBack={() => leavePage('back')} underStatusBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordField label="Mật khẩu cũ" value={old} onChangeText={setOld} />
         <View style={styles.gap} />
