@@ -122,6 +122,7 @@ export function thisMachine(): Machine {
 /** Runs a command as it is, no shell in between; apt-get asks nothing of a root shell. */
 export const runCommand: RunCommand = ([program, ...args]) => {
   if (program === undefined) return 1;
+  console.log(`No Chromium found for the browser journeys: running ${[program, ...args].join(' ')}`);
   const result = spawnSync(program, args, {
     stdio: 'inherit',
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
