@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { VIRTUAL_LIST_PROPS } from './virtual_list';
+import { VirtualList } from './virtual_list';
 
 const GAP = 10;
 const PADDING = 16;
@@ -33,8 +33,7 @@ export function CellGrid<T>({ items, columns, extraHeight, keyOf, renderCell, te
     </View>
   );
   return (
-    <FlatList
-      {...VIRTUAL_LIST_PROPS}
+    <VirtualList
       testID={testID}
       key={columns}
       data={items}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../bloc/holder_reaction';
-import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
 import { OneDialog } from '../../components/dialog/one_dialog';
+import { VirtualList } from '../../components/list/virtual_list';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
   ListNewsBloc,
@@ -47,8 +47,7 @@ export function ListNewsScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title={group?.name ?? ''} tone="navy" underStatusBar />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         data={articles}
         keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
         renderItem={({ item }) => (

@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolderListener } from '../../bloc/bloc_hooks';
 import { useHolderReaction } from '../../bloc/holder_reaction';
-import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
+import { VirtualList } from '../../components/list/virtual_list';
 import { Text } from '../../components/text/text';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
@@ -48,8 +48,7 @@ export function NotificationListScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Thông báo" tone="navy" onBack={() => leavePage('backOrMain')} underStatusBar />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         testID="notification-list"
         data={paging.rows}
         keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
+import { VirtualList } from '../../components/list/virtual_list';
 import { Text } from '../../components/text/text';
 import { TextInput } from '../../components/text/text_input';
 import { SearchHistory } from '../../data/source/home/search_history';
@@ -87,10 +87,8 @@ export function SearchProductScreen() {
           </Text>
         </Pressable>
       </View>
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
-        // The rows are short: three screenfuls of them are as many rows as five of the other lists.
-        windowSize={3}
+      <VirtualList
+        windowing="shortRows"
         testID="search-history"
         keyboardShouldPersistTaps="handled"
         data={history}

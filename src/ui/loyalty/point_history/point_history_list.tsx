@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useHolderState } from '../../../bloc/bloc_hooks';
 import { useHolderReaction } from '../../../bloc/holder_reaction';
-import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { PointHistoryBloc } from '../../../data/bloc/point_history/point_history_bloc';
 import { HistoryGainRequest, HistoryLossRequest } from '../../../data/bloc/point_history/point_history_event';
 import {
@@ -71,8 +71,7 @@ function HistoryList({ kind, type }: { kind: keyof typeof KINDS; type?: PointGai
   const labels = type === undefined ? undefined : chipLabels(entries, type);
   if (!(current instanceof states.success)) return null;
   return (
-    <FlatList
-      {...VIRTUAL_LIST_PROPS}
+    <VirtualList
       style={styles.list}
       data={entries}
       keyExtractor={(_, index) => String(index)}

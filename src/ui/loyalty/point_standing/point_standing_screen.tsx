@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
-import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -99,8 +99,7 @@ export function PointStandingScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Bảng Xếp Hạng Tích Xu" onBack={() => leavePage('backOrMain')} underStatusBar />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => <BoardRow row={item} index={index} />}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { TitleBar } from '../../../components/title_bar/title_bar';
-import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
 import { Text } from '../../../components/text/text';
 import { UserRankingBloc } from '../../../data/bloc/user_ranking/user_ranking_bloc';
 import {
@@ -168,8 +168,7 @@ export function UserRankingScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Hạng Thành Viên" onBack={leave} underStatusBar />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         data={history?.data ?? []}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <HistoryRow entry={item} />}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { AgentListLoadSuccess } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
 import type { WorkerReferralBonusList } from '../../../data/model/worker_referral_bonus';
@@ -22,8 +22,7 @@ export function AgentListScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Danh sách thợ đại lý" underStatusBar elevated />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         data={workers}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={WorkerDivider}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { VIRTUAL_LIST_PROPS } from '../../../components/list/virtual_list';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { WorkerReferralBonusLoadSuccess } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
@@ -89,8 +89,7 @@ export function WorkerReferralBonusScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Thưởng giới thiệu thợ" onBack={() => leavePage('back')} underStatusBar />
-      <FlatList
-        {...VIRTUAL_LIST_PROPS}
+      <VirtualList
         data={campaign.danhsachdangky ?? []}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={WorkerDivider}

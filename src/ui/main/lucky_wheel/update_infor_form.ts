@@ -1,17 +1,12 @@
-import { DiaBanRequest } from '../../../data/model/dia_ban_request';
-import type { Data } from '../../../data/model/dia_ban_response';
 import { LuckyWheelUpdateParam } from '../../../data/model/lucky_wheel_update_param';
-import { choiceOf, type AreaChoice, type AreaLists } from '../tab_profile/edit_profile/edit_profile_form';
+import type { AreaCascadeRule, AreaForm } from '../../common/area_picker';
 
 /** What the prize-delivery form holds. */
-export interface UpdateInforForm extends AreaLists {
+export interface UpdateInforForm extends AreaForm {
   name: string;
   phone: string;
   /** The hamlet: the one text that may stay empty. */
   street: string;
-  province: AreaChoice;
-  district: AreaChoice;
-  ward: AreaChoice;
 }
 
 export const EMPTY_UPDATE_INFOR_FORM: UpdateInforForm = {
@@ -24,27 +19,10 @@ export const EMPTY_UPDATE_INFOR_FORM: UpdateInforForm = {
 };
 
 /**
- * A province chosen: the district and ward choices are emptied; their lists stay until the new
- * province's districts arrive. Gives the request for those districts.
+ * A province or district chosen here keeps the lists below it until the new parent's list
+ * arrives: the drop-downs below go on offering the former areas meanwhile.
  */
-export function chooseDeliveryProvince(form: UpdateInforForm, area: Data): [UpdateInforForm, DiaBanRequest] {
-  const next = { ...form, province: choiceOf(area), district: { name: '' }, ward: { name: '' } };
-  return [next, DiaBanRequest.districtsOf(area.Id as number)];
-}
-
-/**
- * A district chosen: the ward choice is emptied, so that a ward of the district chosen before is
- * not sent unseen; the ward list stays until the new district's wards arrive. Gives the request
- * for those wards.
- */
-export function chooseDeliveryDistrict(form: UpdateInforForm, area: Data): [UpdateInforForm, DiaBanRequest] {
-  const next = { ...form, district: choiceOf(area), ward: { name: '' } };
-  return [next, DiaBanRequest.wardsOf(area.Id as number)];
-}
-
-export function chooseDeliveryWard(form: UpdateInforForm, area: Data): UpdateInforForm {
-  return { ...form, ward: choiceOf(area) };
-}
+export const DELIVERY_AREA_RULE: AreaCascadeRule = { lowerLists: 'keptUntilReply' };
 
 /** The checks in the order the form shows them; a text of spaces is not empty. */
 const CHECKS: [(form: UpdateInforForm) => boolean, string][] = [

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,31 +10,23 @@ import { TextInput } from '../../../components/text/text_input';
 import { OneButtonSize, OneButtonState } from '../../../constant/constants';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
 import { UserProfileBloc } from '../../../data/bloc/user_profile/user_profile_bloc';
-import { DiaBanRequestData } from '../../../data/bloc/user_profile/user_profile_event';
 import {
   UserProfileLoadingState,
   UserUpdateErrorState,
 } from '../../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../../data/model/dia_ban_request';
-import type { Data } from '../../../data/model/dia_ban_response';
 import { useBound } from '../../../route/route_bindings';
 import { elevation } from '../../../theme/elevation';
 import { Palette } from '../../../theme/palette';
+import { useAreaPicker } from '../../common/area_picker';
 import { ChoiceField } from '../../common/choice_field';
-import { areaOutcomeOf, withAreaList } from '../tab_profile/edit_profile/edit_profile_form';
 import {
-  chooseDeliveryDistrict,
-  chooseDeliveryProvince,
-  chooseDeliveryWard,
+  DELIVERY_AREA_RULE,
   deliveryParamOf,
   deliveryProblems,
   EMPTY_UPDATE_INFOR_FORM,
-  type UpdateInforForm,
 } from './update_infor_form';
 
 export const AREA_FAILURE = 'Có lỗi xảy ra, xin hãy thử lại sau.';
-
-const namesOf = (areas: Data[] | undefined) => areas?.map((area) => area.TenDiaBan ?? '');
 
 function Field({
   hint,
@@ -82,49 +73,25 @@ export function UpdateInforScreen({ close }: { close: () => void }) {
   const { width } = useWindowDimensions();
   const bloc = useBound(UserProfileBloc);
   const luckyWheelCubit = useBound(LuckyWheelCubit);
-  const [form, setForm] = useState<UpdateInforForm>(EMPTY_UPDATE_INFOR_FORM);
-  const current = useRef(form);
-  const update = (change: (form: UpdateInforForm) => UpdateInforForm) => {
-    current.current = change(current.current);
-    setForm(current.current);
-  };
-  // A list reply fills the level of the request it answers, and only the latest request's.
-  const latestRequest = useRef<DiaBanRequest | undefined>(undefined);
-  const requestAreas = (request: DiaBanRequest) => {
-    latestRequest.current = request;
-    void bloc.add(new DiaBanRequestData(request));
-  };
+  const picker = useAreaPicker(bloc, EMPTY_UPDATE_INFOR_FORM, DELIVERY_AREA_RULE);
+  const { form, current, update } = picker;
 
   useHolderReaction(bloc, {
     loading: (state) => state instanceof UserProfileLoadingState,
     onState: (state) => {
-      const area = areaOutcomeOf(state, latestRequest.current);
-      if (area?.kind === 'list') update((f) => withAreaList(f, area.request, area.list));
-      else if (area?.kind === 'failure') OneDialog.show({ msg: AREA_FAILURE });
-      else if (state instanceof UserUpdateErrorState) {
+      if (picker.takeState(state) === 'failure' || state instanceof UserUpdateErrorState) {
         OneDialog.show({ msg: AREA_FAILURE });
       }
     },
   });
 
-  useEffect(() => {
-    requestAreas(DiaBanRequest.provinces());
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const submit = () => {
-    const problems = deliveryProblems(current.current);
+    const problems = deliveryProblems(current());
     if (problems.length > 0) {
       OneDialog.show({ msg: problems.join('\n') });
       return;
     }
-    void luckyWheelCubit.capNhatThongTinVongQuay(deliveryParamOf(current.current));
-  };
-
-  const choose = <T,>(list: Data[] | undefined, index: number, pick: (area: Data) => T) => {
-    const area = list?.[index];
-    if (area !== undefined) pick(area);
+    void luckyWheelCubit.capNhatThongTinVongQuay(deliveryParamOf(current()));
   };
 
   return (
@@ -171,42 +138,13 @@ export function UpdateInforScreen({ close }: { close: () => void }) {
               Địa chỉ:
             </Text>
             <AreaRow label="Tỉnh/ Thành phố ">
-              <ChoiceField
-                label="Tỉnh/ Thành phố"
-                face={form.province.name}
-                options={namesOf(form.provinces)}
-                onChoose={(index) =>
-                  choose(form.provinces, index, (area) => {
-                    const [next, request] = chooseDeliveryProvince(current.current, area);
-                    update(() => next);
-                    requestAreas(request);
-                  })
-                }
-              />
+              <ChoiceField label="Tỉnh/ Thành phố" {...picker.province} />
             </AreaRow>
             <AreaRow label="Quận/ Huyện ">
-              <ChoiceField
-                label="Quận/ Huyện"
-                face={form.district.name}
-                options={namesOf(form.districts)}
-                onChoose={(index) =>
-                  choose(form.districts, index, (area) => {
-                    const [next, request] = chooseDeliveryDistrict(current.current, area);
-                    update(() => next);
-                    requestAreas(request);
-                  })
-                }
-              />
+              <ChoiceField label="Quận/ Huyện" {...picker.district} />
             </AreaRow>
             <AreaRow label="Phường/ Xã ">
-              <ChoiceField
-                label="Phường/ Xã"
-                face={form.ward.name}
-                options={namesOf(form.wards)}
-                onChoose={(index) =>
-                  choose(form.wards, index, (area) => update((f) => chooseDeliveryWard(f, area)))
-                }
-              />
+              <ChoiceField label="Phường/ Xã" {...picker.ward} />
             </AreaRow>
             <Field
               hint="Nhập thôn xóm"

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { VirtualList } from '../../../components/list/virtual_list';
 import { Text } from '../../../components/text/text';
 import type { BranchDataObject } from '../../../data/bloc/branches_list/branch_data_object';
 import type { BranchData } from '../../../data/model/branch_response';
@@ -47,7 +48,7 @@ function BranchCard({ branch }: { branch: BranchData }) {
 export function BranchListScreen({ data }: { data: readonly BranchDataObject[] }) {
   const dealers = data.filter((point) => !point.isCurrentLocation && point.data !== undefined);
   return (
-    <FlatList
+    <VirtualList
       style={styles.list}
       data={dealers}
       keyExtractor={(_point, index) => String(index)}

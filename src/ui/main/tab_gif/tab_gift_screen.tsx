@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { VirtualList } from '../../../components/list/virtual_list';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -96,7 +97,7 @@ export function TabGiftScreen() {
           <Text variant="textLinkNavy14">Xem hướng dẫn</Text>
         </Pressable>
       </View>
-      <FlatList
+      <VirtualList
         style={styles.grid}
         data={gifts}
         numColumns={2}

@@ -2,10 +2,9 @@ import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { LuckyWheelData } from '../../../../data/model/lucky_wheel_data';
 import { addressForLog, webNavigationOf } from '../../../../platform/web_view_policy';
 import { hasCampaign, luckyWheelEntry } from '../lucky_wheel_entry';
+import { chooseArea } from '../../../common/area_picker';
 import {
-  chooseDeliveryDistrict,
-  chooseDeliveryProvince,
-  chooseDeliveryWard,
+  DELIVERY_AREA_RULE,
   deliveryParamOf,
   deliveryProblems,
   EMPTY_UPDATE_INFOR_FORM,
@@ -73,7 +72,7 @@ describe('the prize-delivery form', () => {
 
   it('a new province empties district and ward but keeps their lists until new ones arrive', () => {
     const form = { ...FILLED, districts: [{ Id: 760 }], wards: [{ Id: 26740 }] };
-    const [next, request] = chooseDeliveryProvince(form, { Id: 1, TenDiaBan: 'Hà Nội' });
+    const [next, request] = chooseArea(form, 1, { Id: 1, TenDiaBan: 'Hà Nội' }, DELIVERY_AREA_RULE);
     expect(next.province).toEqual({ id: 1, name: 'Hà Nội' });
     expect(next.district).toEqual({ name: '' });
     expect(next.ward).toEqual({ name: '' });
@@ -84,13 +83,13 @@ describe('the prize-delivery form', () => {
 
   it('a new district empties the chosen ward and keeps the ward list until its own wards arrive', () => {
     const form = { ...FILLED, wards: [{ Id: 26740 }] };
-    const [next, request] = chooseDeliveryDistrict(form, { Id: 770, TenDiaBan: 'Quận 3' });
+    const [next, request] = chooseArea(form, 2, { Id: 770, TenDiaBan: 'Quận 3' }, DELIVERY_AREA_RULE);
     expect(next.district).toEqual({ id: 770, name: 'Quận 3' });
     expect(next.ward).toEqual({ name: '' });
     expect(next.wards).toEqual([{ Id: 26740 }]);
     expect(request).toEqual(DiaBanRequest.wardsOf(770));
     expect(deliveryProblems(next)).toEqual(['Chưa chọn Phường/ Xã']);
-    expect(chooseDeliveryWard(next, { Id: 27000, TenDiaBan: 'Phường 1' }).ward).toEqual({
+    expect(chooseArea(next, 3, { Id: 27000, TenDiaBan: 'Phường 1' }, DELIVERY_AREA_RULE)[0].ward).toEqual({
       id: 27000,
       name: 'Phường 1',
     });

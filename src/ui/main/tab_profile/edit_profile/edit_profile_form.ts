@@ -2,14 +2,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
-import { dequal } from 'dequal';
 
-import { DiaBanErrorState, DiaBanSuccessState } from '../../../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
-import type { Data } from '../../../../data/model/dia_ban_response';
 import type { UserData } from '../../../../data/model/user_data';
 import { UserProfileUpdateRequest } from '../../../../data/model/user_profile_update_request';
 import { StringExtension } from '../../../../utils/string_extension';
+import type { AreaCascadeRule, AreaForm } from '../../../common/area_picker';
 
 /** The birthday's pattern in the user record and in the update. */
 export const BIRTHDAY_PATTERN = 'dd/MM/yyyy';
@@ -51,14 +48,8 @@ export function genderTextOf(gender: number | undefined): string {
   return gender === 1 ? 'Nam' : 'Nữ';
 }
 
-/** One of the three area choices: the id sent on save and the name shown. */
-export interface AreaChoice {
-  id?: number;
-  name: string;
-}
-
 /** What the edit page holds, built from the record at opening. */
-export interface EditProfileForm extends AreaLists {
+export interface EditProfileForm extends AreaForm {
   name: string;
   address: string;
   /** The birthday shown and sent; none when the record has none or an unreadable one. */
@@ -70,9 +61,6 @@ export interface EditProfileForm extends AreaLists {
   genderText: string;
   /** Not shown; sent, trimmed, with every save. */
   cmnd: string;
-  province: AreaChoice;
-  district: AreaChoice;
-  ward: AreaChoice;
 }
 
 export function initialForm(user: UserData | undefined): {
@@ -102,79 +90,11 @@ export function initialForm(user: UserData | undefined): {
   return { form, dateError };
 }
 
-export const choiceOf = (area: Data): AreaChoice => ({ id: area.Id, name: area.TenDiaBan ?? '' });
-
 /**
- * A province chosen: the district and ward choices and their lists are emptied, so that only the
- * chosen province's districts can be picked next. Gives the request for those districts.
+ * A province or district chosen here takes the lists below it away at once, so that only the
+ * chosen parent's areas can be picked next.
  */
-export function chooseProvince(form: EditProfileForm, area: Data): [EditProfileForm, DiaBanRequest] {
-  const next: EditProfileForm = {
-    ...form,
-    province: choiceOf(area),
-    district: { name: '' },
-    ward: { name: '' },
-    districts: undefined,
-    wards: undefined,
-  };
-  return [next, DiaBanRequest.districtsOf(area.Id as number)];
-}
-
-/** A district chosen: the ward choice and list are emptied; gives the request for its wards. */
-export function chooseDistrict(form: EditProfileForm, area: Data): [EditProfileForm, DiaBanRequest] {
-  const next: EditProfileForm = { ...form, district: choiceOf(area), ward: { name: '' }, wards: undefined };
-  return [next, DiaBanRequest.wardsOf(area.Id as number)];
-}
-
-export function chooseWard(form: EditProfileForm, area: Data): EditProfileForm {
-  return { ...form, ward: choiceOf(area) };
-}
-
-/** Whether an area reply answers the page's latest request (an equal request gives the same list). */
-export function answersLatest(latest: DiaBanRequest | undefined, answered: DiaBanRequest): boolean {
-  return latest !== undefined && dequal(latest, answered);
-}
-
-/** What an area state means to a page whose latest area request is `latest`. */
-export type AreaOutcome =
-  /** The list for the level of the request it answers. */
-  | { kind: 'list'; request: DiaBanRequest; list: Data[] }
-  /** The latest request failed, or its reply has no list. */
-  | { kind: 'failure' }
-  /** No area state, or the answer to an older request, which belongs to another choice. */
-  | undefined;
-
-export function areaOutcomeOf(state: unknown, latest: DiaBanRequest | undefined): AreaOutcome {
-  if (state instanceof DiaBanSuccessState) {
-    if (!answersLatest(latest, state.request)) return undefined;
-    const list = state.data.data;
-    return list === undefined ? { kind: 'failure' } : { kind: 'list', request: state.request, list };
-  }
-  if (state instanceof DiaBanErrorState)
-    return answersLatest(latest, state.request) ? { kind: 'failure' } : undefined;
-  return undefined;
-}
-
-/** The three area lists of a form with an address cascade; none while not yet fetched. */
-export interface AreaLists {
-  provinces?: Data[];
-  districts?: Data[];
-  wards?: Data[];
-}
-
-/** Puts a list into the province, district or ward choices, by the level of the request it answers. */
-export function withAreaList<F extends AreaLists>(form: F, answered: DiaBanRequest, list: Data[]): F {
-  switch (answered.LoaiDiaBan) {
-    case 1:
-      return { ...form, provinces: list };
-    case 2:
-      return { ...form, districts: list };
-    case 3:
-      return { ...form, wards: list };
-    default:
-      return form;
-  }
-}
+export const PROFILE_AREA_RULE: AreaCascadeRule = { lowerLists: 'emptied' };
 
 /** The first failing check's message, in the order the page checks them; undefined when all pass. */
 export function firstProblem(form: EditProfileForm): string | undefined {

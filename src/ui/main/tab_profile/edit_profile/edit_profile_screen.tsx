@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
@@ -8,14 +8,12 @@ import { openPageDialog } from '../../../../components/dialog/page_dialog';
 import { Text } from '../../../../components/text/text';
 import { TextInput } from '../../../../components/text/text_input';
 import { UserProfileBloc } from '../../../../data/bloc/user_profile/user_profile_bloc';
-import { DiaBanRequestData, UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
+import { UserUpdateRequest } from '../../../../data/bloc/user_profile/user_profile_event';
 import {
   UserProfileLoadingState,
   UserUpdateErrorState,
   UserUpdateSuccessState,
 } from '../../../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
-import type { Data } from '../../../../data/model/dia_ban_response';
 import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
@@ -23,14 +21,11 @@ import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { getLogger } from '../../../../utils/logger';
+import { useAreaPicker } from '../../../common/area_picker';
 import { AssetImage } from '../../../common/asset_image';
 import { ChoiceField } from '../../../common/choice_field';
 import {
-  areaOutcomeOf,
   birthdayFace,
-  chooseDistrict,
-  chooseProvince,
-  chooseWard,
   EARLIEST_BIRTHDAY,
   firstProblem,
   GENDERS,
@@ -38,10 +33,9 @@ import {
   latestBirthday,
   MESSAGES,
   needsBirthdayConfirmation,
+  PROFILE_AREA_RULE,
   sameDay,
   updateRequestOf,
-  withAreaList,
-  type EditProfileForm,
 } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
 
@@ -73,8 +67,6 @@ function openBirthdayPicker(start: Date, onPicked: (day: Date) => void): void {
   );
 }
 
-const namesOf = (areas: Data[] | undefined) => areas?.map((area) => area.TenDiaBan ?? '');
-
 /**
  * Edits the signed-in user's name, the birthday (only while the record has none), gender, area
  * and address, and saves them through the shared `UserProfileBloc`.
@@ -84,27 +76,15 @@ export function EditProfileScreen() {
   const theme = useOneTheme();
   const bloc = useBound(UserProfileBloc);
   const [opening] = useState(() => initialForm(user));
-  const [form, setForm] = useState<EditProfileForm>(opening.form);
-  // The latest form, for handlers that run between renders.
-  const current = useRef(form);
-  const update = (change: (form: EditProfileForm) => EditProfileForm) => {
-    current.current = change(current.current);
-    setForm(current.current);
-  };
-  // Area replies are taken only for the latest request: an older one's list belongs to another choice.
-  const latestAreaRequest = useRef<DiaBanRequest | undefined>(undefined);
-  const requestAreas = (request: DiaBanRequest) => {
-    latestAreaRequest.current = request;
-    void bloc.add(new DiaBanRequestData(request));
-  };
+  const picker = useAreaPicker(bloc, opening.form, PROFILE_AREA_RULE);
+  const { form, current, update } = picker;
 
   useHolderReaction(bloc, {
     loading: (state) => state instanceof UserProfileLoadingState,
     failure: (state) => (state instanceof UserUpdateErrorState ? MESSAGES.failure : undefined),
     onState: (state) => {
-      const area = areaOutcomeOf(state, latestAreaRequest.current);
-      if (area?.kind === 'list') update((f) => withAreaList(f, area.request, area.list));
-      else if (area?.kind === 'failure') OneDialog.show({ msg: MESSAGES.failure });
+      const area = picker.takeState(state);
+      if (area === 'failure') OneDialog.show({ msg: MESSAGES.failure });
       else if (state instanceof UserUpdateSuccessState) {
         if (state.data.status !== 0) {
           OneDialog.show({ msg: state.data.message });
@@ -126,34 +106,20 @@ export function EditProfileScreen() {
     const recorded = opening.form.storedBirthday === '' ? 'null' : '(given)';
     logger.i(`BOD = ${recorded}`);
     if (opening.dateError) logger.w(`Error convert string to date DOB ${String(opening.dateError)}`);
-    latestAreaRequest.current = DiaBanRequest.provinces();
-    void bloc.add(new DiaBanRequestData(DiaBanRequest.provinces()));
-  }, [bloc, opening]);
+  }, [opening]);
 
   const chooseBirthday = () => {
-    if (!current.current.birthdayEditable) {
+    if (!current().birthdayEditable) {
       OneDialog.show({ title: MESSAGES.title, msg: MESSAGES.birthdayLocked });
       return;
     }
-    openBirthdayPicker(current.current.birthday ?? new Date(), (day) =>
+    openBirthdayPicker(current().birthday ?? new Date(), (day) =>
       update((f) => (sameDay(f.birthday, day) ? f : { ...f, birthday: startOfDay(day) })),
     );
   };
 
-  const areaChosen = (list: Data[] | undefined, index: number, level: 1 | 2 | 3) => {
-    const area = list?.[index];
-    if (area === undefined) return;
-    if (level === 3) {
-      update((f) => chooseWard(f, area));
-      return;
-    }
-    const [next, request] = (level === 1 ? chooseProvince : chooseDistrict)(current.current, area);
-    update(() => next);
-    requestAreas(request);
-  };
-
   const save = () => {
-    const checked = current.current;
+    const checked = current();
     const problem = firstProblem(checked);
     if (problem !== undefined) {
       OneDialog.show({ title: MESSAGES.title, msg: problem });
@@ -210,28 +176,13 @@ export function EditProfileScreen() {
           />
         </ProfileRow>
         <ProfileRow label="Tỉnh">
-          <ChoiceField
-            label="Tỉnh"
-            face={form.province.name}
-            options={namesOf(form.provinces)}
-            onChoose={(index) => areaChosen(current.current.provinces, index, 1)}
-          />
+          <ChoiceField label="Tỉnh" {...picker.province} />
         </ProfileRow>
         <ProfileRow label="Quận/Huyện/TP">
-          <ChoiceField
-            label="Quận/Huyện/TP"
-            face={form.district.name}
-            options={namesOf(form.districts)}
-            onChoose={(index) => areaChosen(current.current.districts, index, 2)}
-          />
+          <ChoiceField label="Quận/Huyện/TP" {...picker.district} />
         </ProfileRow>
         <ProfileRow label="Phường/Xã">
-          <ChoiceField
-            label="Phường/Xã"
-            face={form.ward.name}
-            options={namesOf(form.wards)}
-            onChoose={(index) => areaChosen(current.current.wards, index, 3)}
-          />
+          <ChoiceField label="Phường/Xã" {...picker.ward} />
         </ProfileRow>
         <ProfileRow label="Địa chỉ">
           <TextInput

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { SvgIcon } from '../../../../components/icon/svg_icon';
+import { VirtualList } from '../../../../components/list/virtual_list';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { TextInputScreenType } from '../../../../constant/constants';
@@ -151,7 +152,7 @@ export function QuetGiaHanBHScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleBar title="Danh sách sản phẩm đã quét" tone="navy" onBack={() => leavePage('backOrExit')} />
-      <FlatList
+      <VirtualList
         style={styles.list}
         data={list.products}
         keyExtractor={(_, index) => `${list.codes[index] ?? ''}#${index}`}

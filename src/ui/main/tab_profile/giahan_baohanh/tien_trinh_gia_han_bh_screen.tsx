@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
+import { VirtualList } from '../../../../components/list/virtual_list';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -44,14 +45,12 @@ export function TienTrinhGiaHanBHScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleBar title="Tiến trình gia hạn bảo hành" tone="navy" onBack={() => leavePage('backOrExit')} />
-      <FlatList
+      <VirtualList
         data={rows}
         keyExtractor={(row, index) => `${row.QrCode ?? ''}#${index}`}
         renderItem={({ item }) => <TienTrinhGiaHanBHItemView row={item} />}
         ItemSeparatorComponent={Divider}
         ListFooterComponent={rows.length > 0 ? Divider : null}
-        initialNumToRender={12}
-        windowSize={5}
       />
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { VirtualList } from '../../../../components/list/virtual_list';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -69,7 +70,7 @@ export function GiftProgressScreen() {
       {requests.length === 0 ? (
         <EmptyRequests />
       ) : (
-        <FlatList
+        <VirtualList
           data={requests}
           keyExtractor={(request, index) => `${request.id ?? 'request'}-${index}`}
           contentContainerStyle={styles.list}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { VirtualList } from '../../../../components/list/virtual_list';
 import {
   DetailHelpBloc,
   DetailHelpErrorState,
@@ -73,7 +74,7 @@ export function IntroduceCompanyHelpItemView() {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <VirtualList
         data={topics}
         keyExtractor={(topic, index) => `${topic.id ?? 'topic'}-${index}`}
         contentContainerStyle={styles.list}

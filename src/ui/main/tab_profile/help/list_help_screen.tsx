@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { VirtualList } from '../../../../components/list/virtual_list';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { DetailHelpBloc, DetailHelpRequest } from '../../../../data/bloc/help/detail_help_bloc';
@@ -23,7 +24,7 @@ export function ListHelpScreen() {
   return (
     <View style={styles.page}>
       <TitleBar title="Trợ giúp" tone="navy" underStatusBar />
-      <FlatList
+      <VirtualList
         data={items}
         keyExtractor={(item, index) => `${item.id ?? 'item'}-${index}`}
         contentContainerStyle={styles.list}

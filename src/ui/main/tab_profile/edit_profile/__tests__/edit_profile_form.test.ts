@@ -1,18 +1,15 @@
 import { DiaBanRequest } from '../../../../../data/model/dia_ban_request';
 import type { UserData } from '../../../../../data/model/user_data';
 import { UserProfileUpdateRequest } from '../../../../../data/model/user_profile_update_request';
+import { answersLatest, chooseArea, withAreaList } from '../../../../common/area_picker';
 import {
-  answersLatest,
   birthdayFace,
-  chooseDistrict,
-  chooseProvince,
-  chooseWard,
   firstProblem,
   initialForm,
   latestBirthday,
   needsBirthdayConfirmation,
+  PROFILE_AREA_RULE,
   updateRequestOf,
-  withAreaList,
   type EditProfileForm,
 } from '../edit_profile_form';
 
@@ -135,7 +132,7 @@ describe('the area cascade', () => {
   };
 
   it('a province empties the district and ward choices and lists and asks for its districts', () => {
-    const [form, request] = chooseProvince(withLists, hcmc);
+    const [form, request] = chooseArea(withLists, 1, hcmc, PROFILE_AREA_RULE);
     expect(form.province).toEqual({ id: 79, name: 'Thành phố Hồ Chí Minh' });
     expect(form.district).toEqual({ name: '' });
     expect(form.ward).toEqual({ name: '' });
@@ -147,14 +144,17 @@ describe('the area cascade', () => {
   });
 
   it('a district empties the ward choice and list and asks for its wards; a ward asks for nothing', () => {
-    const [form, request] = chooseDistrict(withLists, district1);
+    const [form, request] = chooseArea(withLists, 2, district1, PROFILE_AREA_RULE);
     expect(form.district).toEqual({ id: 760, name: 'Quận 1' });
     expect(form.ward).toEqual({ name: '' });
     expect(form.wards).toBeUndefined();
     expect(form.districts).toBe(withLists.districts);
     expect(request).toEqual({ TrucThuocDiaBanId: 760, LoaiDiaBan: 3 });
     expect(firstProblem(form)).toBe('Bạn phải chọn Phường/xã');
-    expect(chooseWard(form, { Id: 26734 }).ward).toEqual({ id: 26734, name: '' });
+    expect(chooseArea(form, 3, { Id: 26734 }, PROFILE_AREA_RULE)).toEqual([
+      { ...form, ward: { id: 26734, name: '' } },
+      undefined,
+    ]);
   });
 
   it('a reply fills the list of the level it answers', () => {
