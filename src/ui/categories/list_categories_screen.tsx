@@ -16,7 +16,8 @@ import {
 import type { ListCategories } from '../../data/model/list_categories';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { errorMessage } from '../common/error_message';
+import { isAccepted } from '../common/reply_rules';
 import { useCategoryTaps } from './category_reaction';
 import { ListCategoriesItemView } from './list_categories_item_view';
 
@@ -29,7 +30,7 @@ export function ListCategoriesScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof ListCategoriesLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListCategoriesErrorState ? failureMessage(state.error) : undefined),
+    failure: (state) => (state instanceof ListCategoriesErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof ListCategoriesSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

@@ -2,8 +2,3 @@
 export function isAccepted(reply: { status?: number | null }): boolean {
   return reply.status === 0;
 }
-
-/** The user text of a failure: a `OneError`'s message, else its text form. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -16,6 +16,7 @@ import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
+import { errorTextForm } from '../common/error_message';
 import { HtmlContent } from '../common/html_content';
 import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
 import { isAccepted } from '../common/reply_rules';
@@ -33,7 +34,7 @@ export function DetailNewsScreen() {
     loading: (state) => state instanceof DetailNewsLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
     // The article shows the failure's full text form.
-    failure: (state) => (state instanceof DetailNewsErrorState ? String(state.error) : undefined),
+    failure: (state) => (state instanceof DetailNewsErrorState ? errorTextForm(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof DetailNewsSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

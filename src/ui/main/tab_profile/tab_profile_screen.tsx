@@ -38,7 +38,7 @@ import { Common } from '../../common/common';
 import { GuestHeader } from '../../common/guest_header';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { UserRankExt } from '../../common/user_rank';
-import { failureMessageOf } from '../tab_scanner/product_detail/product_detail_reactions';
+import { errorMessage } from '../../common/error_message';
 import { openAvatarSheet } from './avatar_sheet';
 import { SignedInHeader } from './profile_header';
 import { ProfileAction, SIGNED_OUT_MENU, signedInMenu } from './profile_menu';
@@ -116,7 +116,7 @@ export function TabProfileScreen() {
   useHolderReaction<UserProfileState>(profileCubit, {
     loading: (state) => state instanceof UserProfileLoadingState,
     loadingText: 'Đang tải dữ liệu...',
-    failure: (state) => (state instanceof UserProfileErrorState ? failureMessageOf(state.error) : undefined),
+    failure: (state) => (state instanceof UserProfileErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (state instanceof UserProfileSuccessState && state.data.user) {
         setUser(state.data.user);

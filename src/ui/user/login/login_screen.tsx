@@ -27,6 +27,7 @@ import { locator } from '../../../shared/service_registry';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
+import { errorTextForm } from '../../common/error_message';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
 
@@ -98,7 +99,7 @@ export function LoginScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof LoginLoadingState,
     loadingText: 'Đang thực hiện đăng nhập',
-    failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
+    failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof LoginSuccessState)) return;
       if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });

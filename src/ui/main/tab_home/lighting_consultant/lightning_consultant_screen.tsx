@@ -27,6 +27,7 @@ import { Palette } from '../../../../theme/palette';
 import { ChoiceField } from '../../../common/choice_field';
 import { requestReaction } from '../../../common/reply_reaction';
 import { Common } from '../../../common/common';
+import { errorTextForm } from '../../../common/error_message';
 import { CommonButton } from '../../../common/common_button';
 import { PageBackground } from '../../../common/page_background';
 import {
@@ -80,7 +81,7 @@ export function LightningConsultantScreen() {
       },
       LOADING_TEXT,
       (reply) => setOptions(optionListsOf(reply.data)),
-      String,
+      errorTextForm,
     ),
   );
 
@@ -100,7 +101,7 @@ export function LightningConsultantScreen() {
         }
         void oneNavigator.push(OneRoute.LIGHTNING_CONSULTANT_RESULT, data);
       },
-      String,
+      errorTextForm,
     ),
   );
 

@@ -12,6 +12,7 @@ import {
   type LightSensorFacility,
   type ReadingSubscription,
 } from '../../../../platform/light_sensor_facility';
+import { errorTextForm } from '../../../common/error_message';
 import { getLogger } from '../../../../utils/logger';
 import { DEFAULT_ROOM, type ItemRoom } from './item_room';
 
@@ -121,7 +122,7 @@ export class LightMeter extends Cubit<LightMeterState> {
   onInfoState(state: LightSensorInfoState): void {
     // A failed, refused or empty reply leaves the range as it was: a room asked again keeps its own.
     if (state instanceof LightSensorInfoErrorState) {
-      this.dialogs.message(String(state.error));
+      this.dialogs.message(errorTextForm(state.error));
       this.probe();
       return;
     }

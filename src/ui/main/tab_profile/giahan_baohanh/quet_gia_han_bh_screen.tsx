@@ -30,7 +30,7 @@ import { AssetImage } from '../../../common/asset_image';
 import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { useSingleFlight } from '../../../common/single_flight';
-import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
+import { errorMessage } from '../../../common/error_message';
 import {
   checkReplyReaction,
   CodesOnTheirWay,
@@ -74,8 +74,7 @@ export function QuetGiaHanBHScreen() {
 
   useHolderReaction(cubit, {
     loading: (state) => state instanceof QuetGiaHanBHLoadInProgress,
-    failure: (state) =>
-      state instanceof QuetGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
+    failure: (state) => (state instanceof QuetGiaHanBHLoadFailure ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (state instanceof QuetGiaHanBHLoadSuccess) {
         const reaction = extensionReplyReaction(state.items);
@@ -83,7 +82,7 @@ export function QuetGiaHanBHScreen() {
         else OneDialog.show({ msg: reaction.message });
       } else if (state instanceof CheckHopLeMaQRCodeLoadFailure) {
         onTheirWay.finish(state.code, 'check');
-        OneDialog.show({ msg: failureMessageOf(state.error) });
+        OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof CheckHopLeMaQRCodeLoadSuccess) {
         const reaction = checkReplyReaction(state.items);
         if (reaction.kind === 'refused') {
@@ -100,7 +99,7 @@ export function QuetGiaHanBHScreen() {
   useHolderReaction(activeProduct, {
     onState: (state) => {
       if (state instanceof ProductDetailByQrErrorState) {
-        if (onTheirWay.finish(state.code, 'lookup')) OneDialog.show({ msg: failureMessageOf(state.error) });
+        if (onTheirWay.finish(state.code, 'lookup')) OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof ProductDetailByQrSuccessState && onTheirWay.finish(state.code, 'lookup')) {
         const product = state.items.data;
         const code = state.code as string;

@@ -17,7 +17,7 @@ import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { leavePage } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
-import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
+import { errorMessage } from '../../../common/error_message';
 import { statusChipOf } from './tien_trinh_status_chip';
 
 /** The dealer's warranty-extension requests, one row per requested product with its status. */
@@ -29,7 +29,7 @@ export function TienTrinhGiaHanBHScreen() {
     loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) =>
-      state instanceof TienTrinhGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
+      state instanceof TienTrinhGiaHanBHLoadFailure ? errorMessage(state.error) : undefined,
     onState: (state) => {
       if (!(state instanceof TienTrinhGiaHanBHLoadSuccess)) return;
       if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });

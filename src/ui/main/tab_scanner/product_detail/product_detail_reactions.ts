@@ -13,7 +13,7 @@ import type {
   ProductActiveWarrantyResponse,
 } from '../../../../data/model/product_active_warranty_response';
 import type { ProductDetailResponse } from '../../../../data/model/product_detail_response';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../../../data/service/web_api/core/error_messages';
+import { errorMessage } from '../../../common/error_message';
 import type { ActiveWarrantyResultArgs } from '../active_warranty/active_warranty_result_texts';
 
 /**
@@ -74,12 +74,6 @@ export function activationReactionOf(reply: ProductActiveWarrantyResponse): Prod
   return reply.status === 1 ? { kind: 'message', message, okText: 'OK' } : { kind: 'message', message };
 }
 
-/** The user text of a failure: `OneError.message`, which is never empty. */
-export function failureMessageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_MESSAGE;
-}
-
 /**
  * The page's answer to a state of the holder; undefined for the kinds that are not its own
  * (the loading states and the warranty request's states, which the information tab answers).
@@ -89,11 +83,11 @@ export function productPageReactionOf(state: ProductDetailState): ProductPageRea
     return lookupReactionOf(state.items);
   }
   if (state instanceof ProductDetailErrorState || state instanceof ProductDetailByQrErrorState) {
-    return { kind: 'message', message: failureMessageOf(state.error) };
+    return { kind: 'message', message: errorMessage(state.error) };
   }
   if (state instanceof ActiveProductDetailSuccessState) return activationReactionOf(state.items);
   if (state instanceof ActiveProductDetailErrorState) {
-    return { kind: 'message', message: failureMessageOf(state.error), consoleLine: ACTIVATION_ERROR_LINE };
+    return { kind: 'message', message: errorMessage(state.error), consoleLine: ACTIVATION_ERROR_LINE };
   }
   return undefined;
 }
