@@ -10,6 +10,11 @@ export interface BaseResponse<T = unknown> {
   data?: T;
 }
 
+/** Whether the backend accepted a request: "status" 0; a reply without one was not accepted. */
+export function isAccepted(reply: { status?: number | null }): boolean {
+  return reply.status === 0;
+}
+
 /** The envelope is read only; nothing writes it. */
 export type BaseResponseReader<T> = Pick<RecordCodec<BaseResponse<T>>, 'schema' | 'fromJson'>;
 

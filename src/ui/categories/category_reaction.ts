@@ -17,7 +17,7 @@ import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { useBound, useRouteKey } from '../../route/route_bindings';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 
 const CATEGORY_PATHS: readonly string[] = [
   OneRouteExt.path(OneRoute.CATEGORIES),

@@ -2,6 +2,7 @@ import type { HolderReaction } from '../../bloc/holder_reaction';
 import type { FailureState, ReplyState } from '../../bloc/reply_states';
 import { OneDialog } from '../../components/dialog/one_dialog';
 import { errorMessage } from './error_message';
+import { isAccepted } from '../../data/model/base_response';
 
 type Kind<T> = abstract new (...args: never[]) => T;
 
@@ -24,7 +25,7 @@ export function requestReaction<S, R extends { status?: number; message?: string
     onState: (state) => {
       if (!(state instanceof kinds.reply)) return;
       const reply = state.data;
-      if (reply.status !== 0) OneDialog.show({ msg: reply.message });
+      if (!isAccepted(reply)) OneDialog.show({ msg: reply.message });
       else onAccepted(reply);
     },
   };

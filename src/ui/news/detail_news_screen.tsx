@@ -19,7 +19,7 @@ import { Palette } from '../../theme/palette';
 import { errorTextForm } from '../common/error_message';
 import { HtmlContent } from '../common/html_content';
 import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 
 const MARGIN = 16;
 

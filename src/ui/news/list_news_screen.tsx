@@ -19,7 +19,7 @@ import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 import { ListNewsItem } from './list_news_item';
 
 /** The articles of one news group, newest as the backend orders them; each opens its article. */

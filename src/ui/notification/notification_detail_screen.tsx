@@ -19,7 +19,7 @@ import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
 import { HtmlContent } from '../common/html_content';
 import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 
 const MARGIN = 20;

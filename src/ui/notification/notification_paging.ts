@@ -10,7 +10,7 @@ import {
 import { NotificationRequest } from '../../data/model/notification_request';
 import { NotificationResponseData } from '../../data/model/notification_response';
 import { log } from '../../utils/logger';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 

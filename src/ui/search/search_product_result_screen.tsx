@@ -18,7 +18,7 @@ import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { ProductGrid } from '../categories/product_grid';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../common/reply_rules';
+import { isAccepted } from '../../data/model/base_response';
 
 /** The products whose name matches the search text; an empty result is an empty grid. */
 export function SearchProductResultScreen() {

@@ -5,6 +5,7 @@ import { GlobalManager } from '../../../constant/global_manager';
 import { locator } from '../../../shared/service_registry';
 import { getLogger } from '../../../utils/logger';
 import type { AuthRepository } from '../../source/auth/auth_repository';
+import { isAccepted } from '../../model/base_response';
 
 const logger = getLogger('ForgotPasswordCubit');
 
@@ -98,7 +99,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.phoneNumber = phone;
       const check = await this.repository.checkForgotPasswordPhoneNumber({ SoDienThoai: phone });
       logger.i(`Check response API1 of step 1: ${String(check.status)}`);
-      if (check.status !== 0) {
+      if (!isAccepted(check)) {
         this.emit(new ForgotPasswordCheckPhoneNumberLoadFailure(messageOf(check)));
         return;
       }
@@ -108,7 +109,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.globalManager.saveTempTokenForgotPassword(resetToken).catch(() => undefined);
       const sent = await this.repository.sendForgotPasswordOTP({ phone: this.phoneNumber });
       logger.i(`Check response API2 of step 1: ${String(sent.status)}`);
-      if (sent.status !== 0) this.emit(new ForgotPasswordSendOTPLoadFailure(messageOf(sent)));
+      if (!isAccepted(sent)) this.emit(new ForgotPasswordSendOTPLoadFailure(messageOf(sent)));
       else this.emit(new ForgotPasswordSendOTPLoadSuccess());
     } catch (error) {
       logger.d(`checkPhoneNumber error ${String(error)}`);
@@ -123,7 +124,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.phoneNumber = phone;
       const sent = await this.repository.sendRegisterOTP({ phone });
       logger.i(`REGISTER.Check response API of step 1: ${String(sent.status)}`);
-      if (sent.status !== 0) this.emit(new RegisterSendOTPLoadFailure(messageOf(sent)));
+      if (!isAccepted(sent)) this.emit(new RegisterSendOTPLoadFailure(messageOf(sent)));
       else this.emit(new RegisterSendOTPLoadSuccess());
     } catch (error) {
       logger.d(`REGISTER.checkPhoneNumber error ${String(error)}`);

@@ -15,6 +15,7 @@ import type { AuthSecureStorage } from '../../service/storage/auth_secure_storag
 import { OneErrorHandling } from '../../service/web_api/core/one_error_handling';
 import type { AuthRepository } from './auth_repository';
 import type { AuthServiceApi } from './auth_service_api';
+import { isAccepted } from '../../model/base_response';
 
 const mapped = <T>(operation: Promise<T>): Promise<T> => operation.catch(OneErrorHandling.onError);
 
@@ -36,7 +37,7 @@ export class AuthStorageRepository implements AuthRepository {
 
   private async loginWith(param: LoginParam): Promise<UserInfo> {
     const reply = await this.api.login(param);
-    if (reply.status !== 0) {
+    if (!isAccepted(reply)) {
       log.i('Error in login ' + (reply.message ?? ''));
       return reply;
     }
@@ -46,7 +47,7 @@ export class AuthStorageRepository implements AuthRepository {
   /** Registration failures reach the caller unchanged; its screen handles them itself. */
   async register(param: RegisterParam): Promise<UserInfo> {
     const reply = await this.api.register(param);
-    if (reply.status !== 0) return reply;
+    if (!isAccepted(reply)) return reply;
     return this.replaceSignIn(reply);
   }
 

@@ -12,6 +12,7 @@ import {
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { errorMessage } from '../../common/error_message';
+import { isAccepted } from '../../../data/model/base_response';
 
 /**
  * What both worker-referral pages do: after the first frame, when signed in, `request` runs on
@@ -40,7 +41,7 @@ export function useWorkerReferral<R extends { status?: number | null; message?: 
     onState: (state) => {
       const reply = options.reply(state);
       if (reply === undefined) return;
-      if (reply.status !== 0) {
+      if (!isAccepted(reply)) {
         OneDialog.show({ msg: reply.message ?? '' });
         return;
       }

@@ -37,6 +37,7 @@ import { errorMessage } from '../../common/error_message';
 import { luckyWheelEntry } from '../lucky_wheel/lucky_wheel_entry';
 import { closeUpdateInforForm, openUpdateInforForm } from '../lucky_wheel/update_infor_dialog';
 import { showAdsDialog, showCampaignDialog, showHomePrizeCodeDialog } from './home_dialogs';
+import { isAccepted } from '../../../data/model/base_response';
 
 const logger = getLogger('TabHomeScreen');
 
@@ -104,7 +105,7 @@ export function useHomeCampaignReactions({
       if (state instanceof UserProfileErrorState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof UserProfileSuccessState) {
-        if (state.data.status !== 0) {
+        if (!isAccepted(state.data)) {
           OneDialog.show({ msg: state.data.message });
           return;
         }
@@ -114,7 +115,7 @@ export function useHomeCampaignReactions({
         logger.i(`Error get campaign of user, but we won't show to user ${String(state.error)}`);
       } else if (state instanceof GiftCampaignSuccessState) {
         logger.i(`Received gift status ${String(state.data.status)}`);
-        if (state.data.status !== 0) return;
+        if (!isAccepted(state.data)) return;
         logger.i(`isDialogCampaign showing = ${campaignDialogShowing.current}`);
         if (campaignDialogShowing.current) return;
         campaignDialogShowing.current = true;
@@ -141,7 +142,7 @@ export function useHomeCampaignReactions({
       if (state instanceof LuckyWheelLoadFailure || state instanceof LuckyWheelUpdateFailureState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof LuckyWheelUpdateSuccessState) {
-        if (state.response.status !== 0) return;
+        if (!isAccepted(state.response)) return;
         OneDialog.show({
           msg: DELIVERY_SAVED,
           okHandler: () => {
@@ -152,7 +153,7 @@ export function useHomeCampaignReactions({
           },
         });
       } else if (state instanceof LuckyWheelSuccessState) {
-        if (state.data.status === 0 && state.data.data !== undefined)
+        if (isAccepted(state.data) && state.data.data !== undefined)
           globalManager.updateSignIn({ luckyWheelData: state.data.data });
       }
     },

@@ -43,6 +43,7 @@ import { openAvatarSheet } from './avatar_sheet';
 import { SignedInHeader } from './profile_header';
 import { ProfileAction, SIGNED_OUT_MENU, signedInMenu } from './profile_menu';
 import { GreySeparator, ProfileMenuView } from './profile_menu_view';
+import { isAccepted } from '../../../data/model/base_response';
 
 const logger = getLogger('TabProfileScreen');
 
@@ -132,7 +133,7 @@ export function TabProfileScreen() {
     failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
     onState: (state) => {
       if (!(state instanceof UserAvatarSuccessState)) return;
-      if (state.data.status === 0) {
+      if (isAccepted(state.data)) {
         Common.snackBar('Đổi ảnh đại diện thành công');
         void profileCubit.getUserProfile();
       } else {

@@ -30,6 +30,7 @@ import { Palette } from '../../../theme/palette';
 import { errorTextForm } from '../../common/error_message';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
+import { isAccepted } from '../../../data/model/base_response';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -102,7 +103,7 @@ export function LoginScreen() {
     failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof LoginSuccessState)) return;
-      if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
+      if (!isAccepted(state.userInfo)) OneDialog.show({ msg: state.userInfo.message });
       else signedIn(state.userInfo);
     },
   });

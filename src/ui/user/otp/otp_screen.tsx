@@ -33,6 +33,7 @@ import { CommonButton } from '../../common/common_button';
 import { AccountPage } from '../widgets/account_page';
 import { AuthHeader } from '../widgets/auth_header';
 import { useSingleFlight } from '../../common/single_flight';
+import { isAccepted } from '../../../data/model/base_response';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';
@@ -110,7 +111,7 @@ export function OtpScreen() {
     failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof RegisterSuccessState)) return;
-      if (state.userInfo.status !== 0) {
+      if (!isAccepted(state.userInfo)) {
         log.i('Error /noauth/register');
         const message = state.userInfo.message;
         if (message) Common.snackBar(message);

@@ -15,6 +15,7 @@ import {
 import { errorTextForm } from '../../../common/error_message';
 import { getLogger } from '../../../../utils/logger';
 import { DEFAULT_ROOM, type ItemRoom } from './item_room';
+import { isAccepted } from '../../../../data/model/base_response';
 
 const logger = getLogger('LightingSensorScreen');
 
@@ -127,9 +128,9 @@ export class LightMeter extends Cubit<LightMeterState> {
       return;
     }
     if (!(state instanceof LightSensorInfoSuccessState)) return;
-    const { status, message, data } = state.data;
+    const { message, data } = state.data;
     this.probe();
-    if (status !== 0) {
+    if (!isAccepted(state.data)) {
       this.dialogs.message(message ?? '');
       return;
     }

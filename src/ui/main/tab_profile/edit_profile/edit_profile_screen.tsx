@@ -43,6 +43,7 @@ import {
   type EditProfileForm,
 } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
+import { isAccepted } from '../../../../data/model/base_response';
 
 const logger = getLogger('EditProfileScreen');
 
@@ -107,7 +108,7 @@ export function EditProfileScreen() {
       if (area?.kind === 'list') update((f) => withAreaList(f, area.request, area.list));
       else if (area?.kind === 'failure') OneDialog.show({ msg: MESSAGES.failure });
       else if (state instanceof UserUpdateSuccessState) {
-        if (state.data.status !== 0) {
+        if (!isAccepted(state.data)) {
           OneDialog.show({ msg: state.data.message });
         } else {
           OneDialog.show({

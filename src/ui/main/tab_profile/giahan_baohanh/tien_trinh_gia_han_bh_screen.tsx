@@ -19,6 +19,7 @@ import { leavePage } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { errorMessage } from '../../../common/error_message';
 import { statusChipOf } from './tien_trinh_status_chip';
+import { isAccepted } from '../../../../data/model/base_response';
 
 /** The dealer's warranty-extension requests, one row per requested product with its status. */
 export function TienTrinhGiaHanBHScreen() {
@@ -32,7 +33,7 @@ export function TienTrinhGiaHanBHScreen() {
       state instanceof TienTrinhGiaHanBHLoadFailure ? errorMessage(state.error) : undefined,
     onState: (state) => {
       if (!(state instanceof TienTrinhGiaHanBHLoadSuccess)) return;
-      if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });
+      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
       else setRows(state.items.data ?? []);
     },
   });

@@ -15,6 +15,7 @@ import type {
 import type { ProductDetailResponse } from '../../../../data/model/product_detail_response';
 import { errorMessage } from '../../../common/error_message';
 import type { ActiveWarrantyResultArgs } from '../active_warranty/active_warranty_result_texts';
+import { isAccepted } from '../../../../data/model/base_response';
 
 /**
  * How the product page answers the states of `ActiveProductCubit`: the lookup replies and
@@ -68,8 +69,8 @@ export function lookupReactionOf(reply: ProductDetailResponse): ProductPageReact
  * refusal (1), any other status and a reply without status show the reply's message.
  */
 export function activationReactionOf(reply: ProductActiveWarrantyResponse): ProductPageReaction {
-  if (reply.status === 0 && reply.data) return { kind: 'openResult', data: reply.data };
-  if (reply.status === 0) return { kind: 'message', message: ACTIVATION_FAILED_TEXT };
+  if (isAccepted(reply) && reply.data) return { kind: 'openResult', data: reply.data };
+  if (isAccepted(reply)) return { kind: 'message', message: ACTIVATION_FAILED_TEXT };
   const message = given(reply.message) ? reply.message : ACTIVATION_FAILED_TEXT;
   return reply.status === 1 ? { kind: 'message', message, okText: 'OK' } : { kind: 'message', message };
 }

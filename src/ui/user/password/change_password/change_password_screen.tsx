@@ -25,6 +25,7 @@ import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, FORM_NOT_VALID, PASSWORD_NOTE, changePasswordFormValid } from '../password_rules';
+import { isAccepted } from '../../../../data/model/base_response';
 
 /** A password field on white: grey text over a light grey underline, with its own eye icon. */
 function PasswordField(props: { label: string; value: string; onChangeText: (text: string) => void }) {
@@ -74,8 +75,8 @@ export function ChangePasswordScreen() {
     },
     onState: (state) => {
       if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
-      if (status !== 0) {
+      const { message } = state.response;
+      if (!isAccepted(state.response)) {
         if (message) Common.snackBar(message);
         return;
       }

@@ -24,6 +24,7 @@ import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
+import { isAccepted } from '../../../../data/model/base_response';
 
 const EYE = 'lib/asset/images/ic_eyes.svg';
 
@@ -67,8 +68,8 @@ export function NewPasswordScreen() {
     failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
     onState: (state) => {
       if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
-      if (status !== 0) {
+      const { message } = state.response;
+      if (!isAccepted(state.response)) {
         if (message) Common.snackBar(message);
       } else {
         void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password);
