@@ -46,10 +46,10 @@ const UPPER_LAYERS = {
     'Backend access and records lie below the screens: hand them what they need from the wiring (setupServiceLocator or main.tsx).',
 };
 
-/** An adapter knows only its facility, the shared constants and the utilities. */
+/** An adapter knows only its facility, the shared constants, the utilities and the palette. */
 const PLATFORM_NEIGHBOURS = {
-  regex: '^\\.\\./(?!platform/|constant/|utils/)',
-  message: 'src/platform/ imports only from itself, src/constant/ and src/utils/.',
+  regex: '^\\.\\./(?!platform/|constant/|utils/|theme/palette$)',
+  message: 'src/platform/ imports only from itself, src/constant/, src/utils/ and the palette.',
 };
 
 const ADAPTERS_ONLY = {
@@ -74,6 +74,23 @@ const APP_TEXT = {
   message:
     'Use Text from src/components/text/text and TextInput from src/components/text/text_input: they draw at the fixed text scale.',
 };
+
+/** Colours have one name each, in the palette: a raw colour outside src/theme/ is refused. */
+const PALETTE_ONLY = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent)$/i]',
+    message:
+      'Take the colour from Palette (src/theme/palette.ts); add it there, named for what it is, when it is new.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+    message: 'Take the colour from Palette (src/theme/palette.ts), not written into the text.',
+  },
+  {
+    selector: "CallExpression[callee.name='argb']",
+    message: 'Name the colour in Palette (src/theme/palette.ts) rather than building it here.',
+  },
+];
 
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
 
@@ -123,6 +140,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/utils/logger.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PALETTE_ONLY] },
   },
   {
     // Browser journeys run in Node: their "use…" helpers are Jest set-up, not React hooks.

@@ -15,6 +15,7 @@ import { CustomTheme } from '../theme/custom_theme';
 import { oneNavigator, type NavRoute } from './one_navigator';
 import { ALL_ROUTES, OneRouteExt, ROOT_PATH } from './one_route';
 import { RouteHost } from './route_host';
+import { Palette } from '../theme/palette';
 
 /** Screen names: the table's paths, "/" for the root page, and generic names for the rest. */
 const UNKNOWN_PAGE = '__page__';
@@ -58,7 +59,7 @@ const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   gestureEnabled: false,
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: Palette.transparent },
 };
 
 // The loading card fades itself in over its own 300 ms.

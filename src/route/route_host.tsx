@@ -11,6 +11,7 @@ import { oneNavigator, type NavRoute } from './one_navigator';
 import { OneRoute, OneRouteExt } from './one_route';
 import { ShownRouteContext, type ShownRoute } from './route_bindings';
 import { bindRoute, type PageComponent, type PageRoute } from './route_table';
+import { Palette } from '../theme/palette';
 
 type Shown =
   | { kind: 'page'; Page: PageComponent; route: ShownRoute; faces: readonly FontFaceSpec[] }
@@ -163,5 +164,5 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: 'transparent' },
+  dialog: { flex: 1, backgroundColor: Palette.transparent },
 });

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
-import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
 import type { SvgAssetPath } from '../icon/svg_assets';
 import { SvgIcon } from '../icon/svg_icon';
@@ -21,6 +20,7 @@ import { Text } from '../text/text';
 import { TextInput, type TextInputHandle } from '../text/text_input';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
+import { Palette } from '../../theme/palette';
 
 /** The plain number keyboard (no sign, no decimal point), the one that has no key to close it. */
 export const PLAIN_NUMBER_KEYBOARD: KeyboardTypeOptions = 'number-pad';
@@ -185,7 +185,7 @@ export function OneTextField({
     theme.textFieldInput,
     styles.input,
     { paddingRight: suffixIcon !== undefined ? 24 : 0 },
-    { borderBottomColor: focused ? argb(0xff1265b6) : argb(0x809e9e9e) },
+    { borderBottomColor: focused ? Palette.focusBlue : Palette.inputUnderline },
   ];
 
   return (
@@ -213,8 +213,8 @@ export function OneTextField({
           submitBehavior="blurAndSubmit"
           accessibilityLabel={label}
           placeholder={hint}
-          placeholderTextColor="transparent"
-          underlineColorAndroid="transparent"
+          placeholderTextColor={Palette.transparent}
+          underlineColorAndroid={Palette.transparent}
           style={inputStyle}
         />
         {text === '' && hint !== undefined && (

@@ -9,13 +9,14 @@ import { boundsFromLatLngList, latLngOf, type LatLng } from '../../../utils/coor
 import { getLogger } from '../../../utils/logger';
 import type { BranchData } from '../../model/branch_response';
 import { DistanceLocationService } from '../../service/routing/distance_location_service';
+import { Palette } from '../../../theme/palette';
 
 const logger = getLogger('BranchDirectionMap');
 
 export const REFRESH_MS = 5000;
 export const CAMERA_PADDING = 100;
 /** The route line's colour, opaque teal. */
-export const ROUTE_COLOUR = '#2DD9C4';
+export const ROUTE_COLOUR = Palette.turquoise;
 const ROUTE_WIDTH = 5;
 
 export const DESTINATION_MARKER = 'destination';

@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Palette.transparent,
   },
   selectedTab: { borderBottomColor: Palette.navy },
   tabLabel: { color: Palette.grey500 },
