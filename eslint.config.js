@@ -46,10 +46,10 @@ const UPPER_LAYERS = {
     'Backend access and records lie below the screens: hand them what they need from the wiring (setupServiceLocator or main.tsx).',
 };
 
-/** An adapter knows only its facility, the shared constants, the utilities and the palette. */
+/** An adapter knows only its facility, the shared constants and the utilities. */
 const PLATFORM_NEIGHBOURS = {
-  regex: '^\\.\\./(?!platform/|constant/|utils/|theme/palette$)',
-  message: 'src/platform/ imports only from itself, src/constant/, src/utils/ and the palette.',
+  regex: '^\\.\\./(?!platform/|constant/|utils/)',
+  message: 'src/platform/ imports only from itself, src/constant/ and src/utils/.',
 };
 
 const ADAPTERS_ONLY = {
@@ -142,8 +142,9 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The adapters lie below the theme and draw the few colours of their device views themselves.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, 'src/theme/**'],
+    ignores: [...TESTS, 'src/theme/**', 'src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...PALETTE_ONLY] },
   },
   {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../theme/palette';
 
 export interface DateWheelPickerProps {
   /** The day the wheels start at; kept within the limits. */
@@ -55,16 +54,16 @@ export function PickerCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.white, borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.pickerDivider,
+    borderBottomColor: '#D0D0D0',
   },
-  cancel: { fontSize: 16, color: Palette.mutedText },
-  confirm: { fontSize: 16, fontWeight: '700', color: Palette.navy },
+  cancel: { fontSize: 16, color: '#6D6D6D' },
+  confirm: { fontSize: 16, fontWeight: '700', color: '#002387' },
   body: { alignItems: 'center', paddingVertical: 8 },
 });

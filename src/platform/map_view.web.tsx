@@ -4,7 +4,6 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import type { LatLng, LatLngBounds } from '../utils/coordinate';
 import type { MapCamera, MapController, OneMapViewProps } from './map_types';
-import { Palette } from '../theme/palette';
 
 export type { MapCamera, MapController, MapMarker, MapPolyline, OneMapViewProps } from './map_types';
 
@@ -149,7 +148,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     overflow: 'hidden',
-    backgroundColor: Palette.mapGround,
+    backgroundColor: '#E8EEF2',
   },
   place: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { Palette } from '../theme/palette';
 
 export interface OtpCellLook {
   size: number;
@@ -160,9 +159,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   cursor: { width: 2, height: 30 },
   // The input takes the taps and the typing; the cells draw what it holds.
-  input: {
-    color: Palette.transparent,
-    opacity: Platform.OS === 'ios' ? 0.02 : 0,
-    outlineStyle: 'none',
-  } as object,
+  input: { color: 'transparent', opacity: Platform.OS === 'ios' ? 0.02 : 0, outlineStyle: 'none' } as object,
 });

@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { log } from '../utils/logger';
 import { prepareQrDecoder } from './qr_scanner_decoder';
-import { Palette } from '../theme/palette';
 
 /** What a screen does with the camera once the view is ready. */
 export interface QrScannerController {
@@ -188,5 +187,5 @@ export function QrScannerView({ overlay, onViewCreated, onPermissionSet }: QrSca
 export { openAppSettings } from './app_settings';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.black },
+  fill: { flex: 1, backgroundColor: '#000000' },
 });

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { useFirstAddress, webNavigationOf } from './web_view_policy';
-import { Palette } from '../theme/palette';
 
 export interface WebViewProps {
   /** The address of the first page. */
@@ -62,5 +61,5 @@ export function WebView({ uri, onProgress, onPageFinished, onOpenElsewhere, test
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Palette.transparent },
+  fill: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -12,10 +12,10 @@ import {
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { CustomTheme } from '../theme/custom_theme';
+import { Palette } from '../theme/palette';
 import { oneNavigator, type NavRoute } from './one_navigator';
 import { ALL_ROUTES, OneRouteExt, ROOT_PATH } from './one_route';
 import { RouteHost } from './route_host';
-import { Palette } from '../theme/palette';
 
 /** Screen names: the table's paths, "/" for the root page, and generic names for the rest. */
 const UNKNOWN_PAGE = '__page__';

@@ -5,13 +5,13 @@ import { FIRST_FRAME_FACES, MULISH_FACES, type FontFaceSpec } from '../platform/
 import { useFontFaces } from '../platform/fonts';
 import { locator } from '../shared/service_registry';
 import { OneTheme } from '../theme/one_theme';
+import { Palette } from '../theme/palette';
 import { log } from '../utils/logger';
 import { EmptyPage } from './empty_page';
 import { oneNavigator, type NavRoute } from './one_navigator';
 import { OneRoute, OneRouteExt } from './one_route';
 import { ShownRouteContext, type ShownRoute } from './route_bindings';
 import { bindRoute, type PageComponent, type PageRoute } from './route_table';
-import { Palette } from '../theme/palette';
 
 type Shown =
   | { kind: 'page'; Page: PageComponent; route: ShownRoute; faces: readonly FontFaceSpec[] }

@@ -40,10 +40,8 @@ export const Palette = {
   divider: argb(0xffd8d8d8),
   /** Dark grey text (input text, arrows). */
   charcoal: argb(0xff454545),
-  /** The grey of a dialog's message and of the birthday picker's "cancel". */
+  /** The grey of a dialog's message. */
   mutedText: argb(0xff6d6d6d),
-  /** The line under the birthday picker's head. */
-  pickerDivider: argb(0xffd0d0d0),
   /** An input's underline while it is not focused (grey 500 at 50 %). */
   inputUnderline: argb(0x809e9e9e),
   /** The pale blue of a secondary button. */
@@ -59,8 +57,6 @@ export const Palette = {
   systemBlue: argb(0xff007aff),
   /** The current dot of the page indicator and the drawn driving route. */
   turquoise: argb(0xff2dd9c4),
-  /** The map's ground before its tiles are drawn (browser build). */
-  mapGround: argb(0xffe8eef2),
   /** The bottom bar's soft shadow, outer and inner step. */
   barShadowOuter: 'rgba(0, 0, 0, 0.03)',
   barShadowInner: 'rgba(0, 0, 0, 0.07)',

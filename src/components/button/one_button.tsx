@@ -5,10 +5,10 @@ import { OneButtonSize, OneButtonState } from '../../constant/constants';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { Text } from '../text/text';
 import { useNotifierValue } from '../value_notifier';
 import { OneButtonController } from './one_button_controller';
-import { Palette } from '../../theme/palette';
 
 export interface OneButtonProps {
   label: string;

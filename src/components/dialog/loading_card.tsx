@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oneNavigator } from '../../route/one_navigator';
 import { useOneTheme } from '../../theme/one_theme';
-import { Text } from '../text/text';
 import { Palette } from '../../theme/palette';
+import { Text } from '../text/text';
 
 const FADE_IN_MS = 300;
 

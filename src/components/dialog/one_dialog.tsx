@@ -6,10 +6,10 @@ import { OneButtonSize, OneButtonState } from '../../constant/constants';
 import { oneNavigator } from '../../route/one_navigator';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 import { OneButton } from '../button/one_button';
 import { OneButtonController } from '../button/one_button_controller';
 import { Text } from '../text/text';
-import { Palette } from '../../theme/palette';
 
 export interface OneDialogOptions {
   title?: string;

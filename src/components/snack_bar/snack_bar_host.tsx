@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { oneNavigator, type SnackBar, type TitledSnackBar } from '../../route/one_navigator';
 import { OneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
-import { Text } from '../text/text';
 import { Palette } from '../../theme/palette';
+import { Text } from '../text/text';
 
 const TITLED_SLIDE_MS = 1000;
 const SNACK_FADE_MS = 250;

@@ -9,8 +9,8 @@ import {
   type KeyboardMetrics,
 } from 'react-native';
 
-import { Text } from '../text/text';
 import { Palette } from '../../theme/palette';
+import { Text } from '../text/text';
 
 /** How far above the window's bottom edge the keyboard's top edge lies. */
 function keyboardInset(metrics: KeyboardMetrics | undefined): number {

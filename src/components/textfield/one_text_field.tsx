@@ -13,6 +13,7 @@ import {
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
 import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 import type { SvgAssetPath } from '../icon/svg_assets';
 import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
@@ -20,7 +21,6 @@ import { Text } from '../text/text';
 import { TextInput, type TextInputHandle } from '../text/text_input';
 import { DoneBar } from './done_bar';
 import type { OneTextFieldController } from './one_text_field_controller';
-import { Palette } from '../../theme/palette';
 
 /** The plain number keyboard (no sign, no decimal point), the one that has no key to close it. */
 export const PLAIN_NUMBER_KEYBOARD: KeyboardTypeOptions = 'number-pad';

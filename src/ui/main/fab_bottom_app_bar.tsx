@@ -6,10 +6,10 @@ import { Text } from '../../components/text/text';
 import { VectorShape } from '../../platform/vector_shape';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { AssetImage } from '../common/asset_image';
 import type { ImagePath } from '../common/images';
 import { circularNotchPath } from './notch_path';
-import { Palette } from '../../theme/palette';
 
 /** One tab of the bar: its icon, its icon while selected, and its label. */
 export class FABBottomAppBarItem {

@@ -5,11 +5,11 @@ import { Cubit } from '../../../bloc/cubit';
 import { getCurrentLocation } from '../../../platform/current_location';
 import type { DevicePosition } from '../../../platform/location_service';
 import type { MapController, MapMarker, MapPolyline } from '../../../platform/map_types';
+import { Palette } from '../../../theme/palette';
 import { boundsFromLatLngList, latLngOf, type LatLng } from '../../../utils/coordinate';
 import { getLogger } from '../../../utils/logger';
 import type { BranchData } from '../../model/branch_response';
 import { DistanceLocationService } from '../../service/routing/distance_location_service';
-import { Palette } from '../../../theme/palette';
 
 const logger = getLogger('BranchDirectionMap');
 
