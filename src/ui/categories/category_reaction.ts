@@ -10,6 +10,7 @@ import {
   ListProductByCategoriesSuccessState,
   type ListProductByCategoriesState,
 } from '../../data/bloc/home/list_product_by_categories_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import { ListProductModel } from '../../data/model/list_product_model';
 import { ListProductType } from '../../constant/constants';
 import type { ListCategories } from '../../data/model/list_categories';
@@ -17,7 +18,6 @@ import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { useBound, useRouteKey } from '../../route/route_bindings';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../../data/model/base_response';
 
 const CATEGORY_PATHS: readonly string[] = [
   OneRouteExt.path(OneRoute.CATEGORIES),

@@ -13,11 +13,11 @@ import {
   ListCategoriesRequest,
   ListCategoriesSuccessState,
 } from '../../data/bloc/home/list_categories_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { ListCategories } from '../../data/model/list_categories';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../../data/model/base_response';
 import { useCategoryTaps } from './category_reaction';
 import { ListCategoriesItemView } from './list_categories_item_view';
 

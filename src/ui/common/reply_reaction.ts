@@ -1,8 +1,8 @@
 import type { HolderReaction } from '../../bloc/holder_reaction';
 import type { FailureState, ReplyState } from '../../bloc/reply_states';
 import { OneDialog } from '../../components/dialog/one_dialog';
-import { errorMessage } from './error_message';
 import { isAccepted } from '../../data/model/base_response';
+import { errorMessage } from './error_message';
 
 type Kind<T> = abstract new (...args: never[]) => T;
 

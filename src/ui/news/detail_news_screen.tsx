@@ -12,6 +12,7 @@ import {
   DetailNewsRequest,
   DetailNewsSuccessState,
 } from '../../data/bloc/news/detail_news_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
@@ -19,7 +20,6 @@ import { Palette } from '../../theme/palette';
 import { errorTextForm } from '../common/error_message';
 import { HtmlContent } from '../common/html_content';
 import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
-import { isAccepted } from '../../data/model/base_response';
 
 const MARGIN = 16;
 

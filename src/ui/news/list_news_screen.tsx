@@ -12,6 +12,7 @@ import {
   ListNewsRequest,
   ListNewsSuccessState,
 } from '../../data/bloc/news/list_news_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeNewsListDetail } from '../../data/model/home_news';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
@@ -19,7 +20,6 @@ import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../../data/model/base_response';
 import { ListNewsItem } from './list_news_item';
 
 /** The articles of one news group, newest as the backend orders them; each opens its article. */

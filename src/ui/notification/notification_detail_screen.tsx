@@ -11,6 +11,7 @@ import {
   NotificationDetailSuccessState,
   NotificationListBloc,
 } from '../../data/bloc/notification_list/notification_list_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import { NotificationDetailRequest } from '../../data/model/notification_detail_request';
 import type { NotificationDetailData } from '../../data/model/notification_detail_response';
 import { OneRoute } from '../../route/one_route';
@@ -19,7 +20,6 @@ import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
 import { HtmlContent } from '../common/html_content';
 import { leavePage, useLeavePageOnBackKey } from '../common/leave_page';
-import { isAccepted } from '../../data/model/base_response';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 
 const MARGIN = 20;

@@ -12,13 +12,13 @@ import {
   SearchProductRequest,
   SearchProductSuccessState,
 } from '../../data/bloc/search_product/search_product_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeProduct } from '../../data/model/home_product';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { ProductGrid } from '../categories/product_grid';
 import { errorMessage } from '../common/error_message';
-import { isAccepted } from '../../data/model/base_response';
 
 /** The products whose name matches the search text; an empty result is an empty grid. */
 export function SearchProductResultScreen() {

@@ -5,6 +5,7 @@ import type { ForgotPasswordSendOTPRequest } from '../../../ui/user/password/for
 import { log } from '../../../utils/logger';
 import type { AuthResponse } from '../../model/auth_response';
 import type { BaseResponse } from '../../model/base_response';
+import { isAccepted } from '../../model/base_response';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
 import type { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import type { LoginParam } from '../../model/login_param';
@@ -15,7 +16,6 @@ import type { AuthSecureStorage } from '../../service/storage/auth_secure_storag
 import { OneErrorHandling } from '../../service/web_api/core/one_error_handling';
 import type { AuthRepository } from './auth_repository';
 import type { AuthServiceApi } from './auth_service_api';
-import { isAccepted } from '../../model/base_response';
 
 const mapped = <T>(operation: Promise<T>): Promise<T> => operation.catch(OneErrorHandling.onError);
 

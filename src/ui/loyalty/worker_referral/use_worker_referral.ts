@@ -9,10 +9,10 @@ import {
   WorkerReferralBonusLoadInProgress,
   type WorkerReferralBonusState,
 } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
+import { isAccepted } from '../../../data/model/base_response';
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { errorMessage } from '../../common/error_message';
-import { isAccepted } from '../../../data/model/base_response';
 
 /**
  * What both worker-referral pages do: after the first frame, when signed in, `request` runs on

@@ -25,6 +25,7 @@ import {
   UserRankingSuccessState,
   type UserRankingState,
 } from '../../../data/bloc/user_ranking/user_ranking_state';
+import { isAccepted } from '../../../data/model/base_response';
 import { LuckyWheelData } from '../../../data/model/lucky_wheel_data';
 import type { UserData } from '../../../data/model/user_data';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
@@ -35,15 +36,14 @@ import { locator } from '../../../shared/service_registry';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { Common } from '../../common/common';
+import { errorMessage } from '../../common/error_message';
 import { GuestHeader } from '../../common/guest_header';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { UserRankExt } from '../../common/user_rank';
-import { errorMessage } from '../../common/error_message';
 import { openAvatarSheet } from './avatar_sheet';
 import { SignedInHeader } from './profile_header';
 import { ProfileAction, SIGNED_OUT_MENU, signedInMenu } from './profile_menu';
 import { GreySeparator, ProfileMenuView } from './profile_menu_view';
-import { isAccepted } from '../../../data/model/base_response';
 
 const logger = getLogger('TabProfileScreen');
 

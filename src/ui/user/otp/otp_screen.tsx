@@ -18,6 +18,7 @@ import {
   RegisterRequestAuth,
   RegisterSuccessState,
 } from '../../../data/bloc/register/register_bloc';
+import { isAccepted } from '../../../data/model/base_response';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
 import { usePageBackKey } from '../../../route/back_key';
@@ -33,7 +34,6 @@ import { CommonButton } from '../../common/common_button';
 import { AccountPage } from '../widgets/account_page';
 import { AuthHeader } from '../widgets/auth_header';
 import { useSingleFlight } from '../../common/single_flight';
-import { isAccepted } from '../../../data/model/base_response';
 
 export const CODE_LENGTH = 6;
 export const CODE_NOT_COMPLETE = 'Mã OTP chưa đúng';

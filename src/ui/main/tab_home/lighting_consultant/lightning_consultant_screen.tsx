@@ -25,9 +25,9 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { ChoiceField } from '../../../common/choice_field';
+import { errorTextForm } from '../../../common/error_message';
 import { requestReaction } from '../../../common/reply_reaction';
 import { Common } from '../../../common/common';
-import { errorTextForm } from '../../../common/error_message';
 import { CommonButton } from '../../../common/common_button';
 import { PageBackground } from '../../../common/page_background';
 import {

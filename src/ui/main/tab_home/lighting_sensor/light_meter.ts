@@ -6,16 +6,16 @@ import {
   type LightSensorInfoBloc,
   type LightSensorInfoState,
 } from '../../../../data/bloc/light_sensor_info/light_sensor_info_bloc';
+import { isAccepted } from '../../../../data/model/base_response';
 import { LightSensorInfoData } from '../../../../data/model/light_sensor_info_model';
 import {
   SensorUnavailableError,
   type LightSensorFacility,
   type ReadingSubscription,
 } from '../../../../platform/light_sensor_facility';
-import { errorTextForm } from '../../../common/error_message';
 import { getLogger } from '../../../../utils/logger';
+import { errorTextForm } from '../../../common/error_message';
 import { DEFAULT_ROOM, type ItemRoom } from './item_room';
-import { isAccepted } from '../../../../data/model/base_response';
 
 const logger = getLogger('LightingSensorScreen');
 

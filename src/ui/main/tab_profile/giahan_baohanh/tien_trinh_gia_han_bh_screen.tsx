@@ -12,14 +12,14 @@ import {
   TienTrinhGiaHanBHLoadInProgress,
   TienTrinhGiaHanBHLoadSuccess,
 } from '../../../../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit';
+import { isAccepted } from '../../../../data/model/base_response';
 import type { TienTrinhGiaHanBaoHanh } from '../../../../data/model/tien_trinh_gia_han_bao_hanh';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
+import { errorMessage } from '../../../common/error_message';
 import { leavePage } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
-import { errorMessage } from '../../../common/error_message';
 import { statusChipOf } from './tien_trinh_status_chip';
-import { isAccepted } from '../../../../data/model/base_response';
 
 /** The dealer's warranty-extension requests, one row per requested product with its status. */
 export function TienTrinhGiaHanBHScreen() {

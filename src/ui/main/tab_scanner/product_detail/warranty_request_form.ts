@@ -4,8 +4,8 @@ import {
   SendWarrantyProductDetailSuccessState,
   type ProductDetailState,
 } from '../../../../data/bloc/active_product/active_product_state';
-import type { ProductWarrantyRequest } from '../../../../data/model/product_warranty_request';
 import { isAccepted } from '../../../../data/model/base_response';
+import type { ProductWarrantyRequest } from '../../../../data/model/product_warranty_request';
 
 /** The information tab's warranty-support request: its six fields, their check and the reply. */
 

@@ -13,6 +13,7 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
+import { isAccepted } from '../../../../data/model/base_response';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { usePageBackKey } from '../../../../route/back_key';
 import { closeTopPage, oneNavigator } from '../../../../route/one_navigator';
@@ -25,7 +26,6 @@ import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, FORM_NOT_VALID, PASSWORD_NOTE, changePasswordFormValid } from '../password_rules';
-import { isAccepted } from '../../../../data/model/base_response';
 
 /** A password field on white: grey text over a light grey underline, with its own eye icon. */
 function PasswordField(props: { label: string; value: string; onChangeText: (text: string) => void }) {

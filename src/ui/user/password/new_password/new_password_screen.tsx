@@ -16,6 +16,7 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
+import { isAccepted } from '../../../../data/model/base_response';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -24,7 +25,6 @@ import { closeOrMain } from '../../../common/close_or_main';
 import { Common } from '../../../common/common';
 import { useSingleFlight } from '../../../common/single_flight';
 import { CHANGE_FAILED, newPasswordButtonEnabled } from '../password_rules';
-import { isAccepted } from '../../../../data/model/base_response';
 
 const EYE = 'lib/asset/images/ic_eyes.svg';
 
