@@ -4,8 +4,8 @@ import { ConfirmOTPType, enumText } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
 import { locator } from '../../../shared/service_registry';
 import { getLogger } from '../../../utils/logger';
+import { isAccepted, REFUSED_STATUS } from '../../model/base_response';
 import type { AuthRepository } from '../../source/auth/auth_repository';
-import { isAccepted } from '../../model/base_response';
 
 const logger = getLogger('ForgotPasswordCubit');
 
@@ -73,7 +73,8 @@ const messageOf = (reply: { message?: string }): string => reply.message || REFU
  * A code check confirms unless the backend refused it with status 1. A reply
  * without any status confirms nothing either.
  */
-const refusedCheck = (status: number | undefined): boolean => status === 1 || status === undefined;
+const refusedCheck = (status: number | undefined): boolean =>
+  status === REFUSED_STATUS || status === undefined;
 
 /**
  * Sends and checks the one-time codes and sets a new password under the reset

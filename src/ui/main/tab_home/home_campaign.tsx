@@ -27,7 +27,9 @@ import {
   UserProfileLoadingState,
   UserProfileSuccessState,
 } from '../../../data/bloc/user_profile/user_profile_state';
+import { isAccepted } from '../../../data/model/base_response';
 import type { HomeAdsPopupResponseData } from '../../../data/model/home_ads_popup_response';
+import { DELIVERY_DETAILS_GIVEN } from '../../../data/model/lucky_wheel_data';
 import type { UserData } from '../../../data/model/user_data';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
@@ -37,7 +39,6 @@ import { errorMessage } from '../../common/error_message';
 import { luckyWheelEntry } from '../lucky_wheel/lucky_wheel_entry';
 import { closeUpdateInforForm, openUpdateInforForm } from '../lucky_wheel/update_infor_dialog';
 import { showAdsDialog, showCampaignDialog, showHomePrizeCodeDialog } from './home_dialogs';
-import { isAccepted } from '../../../data/model/base_response';
 
 const logger = getLogger('TabHomeScreen');
 
@@ -147,7 +148,7 @@ export function useHomeCampaignReactions({
           msg: DELIVERY_SAVED,
           okHandler: () => {
             globalManager.updateSignIn({
-              luckyWheelData: { ...globalManager.luckyWheelData, flagquayso: 1 },
+              luckyWheelData: { ...globalManager.luckyWheelData, flagquayso: DELIVERY_DETAILS_GIVEN },
             });
             closeUpdateInforForm();
           },

@@ -15,7 +15,8 @@ import {
   LoginSuccessState,
 } from '../../../data/bloc/login/login_bloc';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
-import { UserData } from '../../../data/model/user_data';
+import { isAccepted } from '../../../data/model/base_response';
+import { UserData, NEVER_SIGNED_IN_APP } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
 import { AuthRepository } from '../../../data/source/auth/auth_repository';
 import { preferences } from '../../../platform/preferences';
@@ -30,7 +31,6 @@ import { Palette } from '../../../theme/palette';
 import { errorTextForm } from '../../common/error_message';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
-import { isAccepted } from '../../../data/model/base_response';
 
 export const FIRST_LOGIN_QUESTION =
   'Bạn đang đăng nhập ứng dụng lần đầu tiên, vui lòng đổi mật khẩu để tiếp tục?';
@@ -74,7 +74,7 @@ export function LoginScreen() {
     // Logged in first, then the dealer flag.
     globalManager.updateSignIn({ isLoggedIn: true, isBranchUser: UserData.isBranchUser(info.user) });
     preferences.setString(USERNAME_PREFERENCE, phone).catch(() => undefined);
-    const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
+    const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === NEVER_SIGNED_IN_APP;
     if (!firstDealerLogin) {
       if (fromInside) oneNavigator.remove(routeKey, true);
       else oneNavigator.replaceAll(OneRoute.MAIN);

@@ -5,9 +5,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { dequal } from 'dequal';
 
 import { DiaBanErrorState, DiaBanSuccessState } from '../../../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
+import { DiaBanRequest, AreaLevel } from '../../../../data/model/dia_ban_request';
 import type { Data } from '../../../../data/model/dia_ban_response';
-import type { UserData } from '../../../../data/model/user_data';
+import { type UserData, GENDER_MALE } from '../../../../data/model/user_data';
 import { UserProfileUpdateRequest } from '../../../../data/model/user_profile_update_request';
 import { StringExtension } from '../../../../utils/string_extension';
 
@@ -48,7 +48,7 @@ export function birthdayFace(day: Date | undefined): string {
 /** "Nam" for 1, "Nữ" for any other code, the empty text without one. */
 export function genderTextOf(gender: number | undefined): string {
   if (gender === undefined) return '';
-  return gender === 1 ? 'Nam' : 'Nữ';
+  return gender === GENDER_MALE ? 'Nam' : 'Nữ';
 }
 
 /** One of the three area choices: the id sent on save and the name shown. */
@@ -165,11 +165,11 @@ export interface AreaLists {
 /** Puts a list into the province, district or ward choices, by the level of the request it answers. */
 export function withAreaList<F extends AreaLists>(form: F, answered: DiaBanRequest, list: Data[]): F {
   switch (answered.LoaiDiaBan) {
-    case 1:
+    case AreaLevel.province:
       return { ...form, provinces: list };
-    case 2:
+    case AreaLevel.district:
       return { ...form, districts: list };
-    case 3:
+    case AreaLevel.ward:
       return { ...form, wards: list };
     default:
       return form;

@@ -13,7 +13,8 @@ import {
   UserUpdateErrorState,
   UserUpdateSuccessState,
 } from '../../../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../../../data/model/dia_ban_request';
+import { isAccepted } from '../../../../data/model/base_response';
+import { AreaLevel, DiaBanRequest } from '../../../../data/model/dia_ban_request';
 import type { Data } from '../../../../data/model/dia_ban_response';
 import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
@@ -43,7 +44,6 @@ import {
   type EditProfileForm,
 } from './edit_profile_form';
 import { ProfilePage, ProfileQrCode, ProfileRow, RowText } from './profile_widgets';
-import { isAccepted } from '../../../../data/model/base_response';
 
 const logger = getLogger('EditProfileScreen');
 
@@ -142,14 +142,17 @@ export function EditProfileScreen() {
     );
   };
 
-  const areaChosen = (list: Data[] | undefined, index: number, level: 1 | 2 | 3) => {
+  const areaChosen = (list: Data[] | undefined, index: number, level: AreaLevel) => {
     const area = list?.[index];
     if (area === undefined) return;
-    if (level === 3) {
+    if (level === AreaLevel.ward) {
       update((f) => chooseWard(f, area));
       return;
     }
-    const [next, request] = (level === 1 ? chooseProvince : chooseDistrict)(current.current, area);
+    const [next, request] = (level === AreaLevel.province ? chooseProvince : chooseDistrict)(
+      current.current,
+      area,
+    );
     update(() => next);
     requestAreas(request);
   };
@@ -216,7 +219,7 @@ export function EditProfileScreen() {
             label="Tỉnh"
             face={form.province.name}
             options={namesOf(form.provinces)}
-            onChoose={(index) => areaChosen(current.current.provinces, index, 1)}
+            onChoose={(index) => areaChosen(current.current.provinces, index, AreaLevel.province)}
           />
         </ProfileRow>
         <ProfileRow label="Quận/Huyện/TP">
@@ -224,7 +227,7 @@ export function EditProfileScreen() {
             label="Quận/Huyện/TP"
             face={form.district.name}
             options={namesOf(form.districts)}
-            onChoose={(index) => areaChosen(current.current.districts, index, 2)}
+            onChoose={(index) => areaChosen(current.current.districts, index, AreaLevel.district)}
           />
         </ProfileRow>
         <ProfileRow label="Phường/Xã">
@@ -232,7 +235,7 @@ export function EditProfileScreen() {
             label="Phường/Xã"
             face={form.ward.name}
             options={namesOf(form.wards)}
-            onChoose={(index) => areaChosen(current.current.wards, index, 3)}
+            onChoose={(index) => areaChosen(current.current.wards, index, AreaLevel.ward)}
           />
         </ProfileRow>
         <ProfileRow label="Địa chỉ">

@@ -27,10 +27,11 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
+import { errorMessage } from '../../../common/error_message';
 import { leavePage, leavePageOrClose } from '../../../common/leave_page';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { useSingleFlight } from '../../../common/single_flight';
-import { errorMessage } from '../../../common/error_message';
+import { SCAN_TYPE_CAMERA } from '../../tab_scanner/text_input/text_input_hand_off';
 import {
   checkReplyReaction,
   CodesOnTheirWay,
@@ -111,7 +112,7 @@ export function QuetGiaHanBHScreen() {
 
   useEffect(() => {
     const code = argument.hashcode;
-    if (code !== undefined && code !== '') check({ code, scanType: argument.scanType ?? 1 });
+    if (code !== undefined && code !== '') check({ code, scanType: argument.scanType ?? SCAN_TYPE_CAMERA });
     // The first code is checked once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,15 +7,18 @@ import {
   ProductDetailSuccessState,
   type ProductDetailState,
 } from '../../../../data/bloc/active_product/active_product_state';
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { isAccepted, REFUSED_STATUS } from '../../../../data/model/base_response';
+import { type HomeProduct, BOX_CODE } from '../../../../data/model/home_product';
 import type {
   ProductActiveWarrantyData,
   ProductActiveWarrantyResponse,
 } from '../../../../data/model/product_active_warranty_response';
-import type { ProductDetailResponse } from '../../../../data/model/product_detail_response';
+import {
+  type ProductDetailResponse,
+  ProductLookupStatus,
+} from '../../../../data/model/product_detail_response';
 import { errorMessage } from '../../../common/error_message';
 import type { ActiveWarrantyResultArgs } from '../active_warranty/active_warranty_result_texts';
-import { isAccepted } from '../../../../data/model/base_response';
 
 /**
  * How the product page answers the states of `ActiveProductCubit`: the lookup replies and
@@ -50,10 +53,10 @@ const given = (text: string | undefined): text is string => text !== undefined &
 
 /** A lookup reply, read in this order: refused (3), prize draw (2), nothing found, the product. */
 export function lookupReactionOf(reply: ProductDetailResponse): ProductPageReaction {
-  if (reply.status === 3) {
+  if (reply.status === ProductLookupStatus.refused) {
     return { kind: 'closeAfterMessage', message: given(reply.message) ? reply.message : LOOKUP_REFUSED_TEXT };
   }
-  if (reply.status === 2) {
+  if (reply.status === ProductLookupStatus.prizeCode) {
     return {
       kind: 'prizeCode',
       maduthuong: reply.data?.maduthuong,
@@ -72,7 +75,9 @@ export function activationReactionOf(reply: ProductActiveWarrantyResponse): Prod
   if (isAccepted(reply) && reply.data) return { kind: 'openResult', data: reply.data };
   if (isAccepted(reply)) return { kind: 'message', message: ACTIVATION_FAILED_TEXT };
   const message = given(reply.message) ? reply.message : ACTIVATION_FAILED_TEXT;
-  return reply.status === 1 ? { kind: 'message', message, okText: 'OK' } : { kind: 'message', message };
+  return reply.status === REFUSED_STATUS
+    ? { kind: 'message', message, okText: 'OK' }
+    : { kind: 'message', message };
 }
 
 /**
@@ -105,7 +110,7 @@ export function activeWarrantyResultArgsOf(
   return {
     isBranchUser,
     data,
-    isBox: product === undefined ? undefined : product.isProduct === 0,
+    isBox: product === undefined ? undefined : product.isProduct === BOX_CODE,
     mainProductPoint: product?.mainProductPoint ?? 0,
   };
 }
