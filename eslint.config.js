@@ -75,6 +75,23 @@ const APP_TEXT = {
     'Use Text from src/components/text/text and TextInput from src/components/text/text_input: they draw at the fixed text scale.',
 };
 
+/** Colours have one name each, in the palette: a raw colour outside src/theme/ is refused. */
+const PALETTE_ONLY = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|transparent)$/i]',
+    message:
+      'Take the colour from Palette (src/theme/palette.ts); add it there, named for what it is, when it is new.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+    message: 'Take the colour from Palette (src/theme/palette.ts), not written into the text.',
+  },
+  {
+    selector: "CallExpression[callee.name='argb']",
+    message: 'Name the colour in Palette (src/theme/palette.ts) rather than building it here.',
+  },
+];
+
 const restrictedImports = (patterns, paths = []) => ['error', { patterns, paths }];
 
 const TESTS = ['src/**/__tests__/**'];
@@ -123,6 +140,12 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/utils/logger.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The adapters lie below the theme and draw the few colours of their device views themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/theme/**', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PALETTE_ONLY] },
   },
   {
     // Browser journeys run in Node: their "use…" helpers are Jest set-up, not React hooks.

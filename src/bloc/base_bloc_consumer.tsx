@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { errorTextForm } from '../ui/common/error_message';
 import { isDefaultFailureState, isDefaultLoadingState } from './base_state';
 import { useHolderListener, useHolderState } from './bloc_hooks';
 import { reactToState, type HolderReaction } from './holder_reaction';
@@ -16,7 +17,7 @@ export const DEFAULT_LOADING_MESSAGE = 'Đang tải dữ liệu...';
 export const defaultReaction: HolderReaction<unknown> = {
   loading: isDefaultLoadingState,
   loadingText: DEFAULT_LOADING_MESSAGE,
-  failure: (state) => (isDefaultFailureState(state) ? String(state.error) : undefined),
+  failure: (state) => (isDefaultFailureState(state) ? errorTextForm(state.error) : undefined),
   oncePerEmission: true,
 };
 

@@ -12,6 +12,7 @@ import {
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { CustomTheme } from '../theme/custom_theme';
+import { Palette } from '../theme/palette';
 import { oneNavigator, type NavRoute } from './one_navigator';
 import { ALL_ROUTES, OneRouteExt, ROOT_PATH } from './one_route';
 import { RouteHost } from './route_host';
@@ -58,7 +59,7 @@ const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   gestureEnabled: false,
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: Palette.transparent },
 };
 
 // The loading card fades itself in over its own 300 ms.

@@ -5,6 +5,7 @@ import { FIRST_FRAME_FACES, MULISH_FACES, type FontFaceSpec } from '../platform/
 import { useFontFaces } from '../platform/fonts';
 import { locator } from '../shared/service_registry';
 import { OneTheme } from '../theme/one_theme';
+import { Palette } from '../theme/palette';
 import { log } from '../utils/logger';
 import { EmptyPage } from './empty_page';
 import { oneNavigator, type NavRoute } from './one_navigator';
@@ -163,5 +164,5 @@ export function RouteHost({ routeKey }: { routeKey: string }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: 'transparent' },
+  dialog: { flex: 1, backgroundColor: Palette.transparent },
 });

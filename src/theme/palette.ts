@@ -7,6 +7,8 @@ import { argb } from './colors';
 export const Palette = {
   white: argb(0xffffffff),
   black: argb(0xff000000),
+  /** No colour: a surface or line that lets what lies below show through. */
+  transparent: 'transparent',
 
   /** Brand navy: buttons, the selected tab, link texts. */
   navy: argb(0xff002387),
@@ -34,20 +36,45 @@ export const Palette = {
   grey300: argb(0xffe0e0e0),
   grey400: argb(0xffbdbdbd),
   grey500: argb(0xff9e9e9e),
-  /** Hairlines and underlines. */
+  /** Hairlines and underlines; the page indicator's other dots. */
   divider: argb(0xffd8d8d8),
   /** Dark grey text (input text, arrows). */
   charcoal: argb(0xff454545),
+  /** The grey of a dialog's message. */
+  mutedText: argb(0xff6d6d6d),
+  /** An input's underline while it is not focused (grey 500 at 50 %). */
+  inputUnderline: argb(0x809e9e9e),
+  /** The pale blue of a secondary button. */
+  secondarySurface: argb(0xffe9effe),
+  /** The loading card's round badge (Material blue 500) and its spinner. */
+  loadingBadge: argb(0xff2196f3),
+  loadingSpinner: argb(0xffebebf5),
+  /** The bottom snack bar (Material's dark snack-bar grey). */
+  snackBarSurface: argb(0xff323232),
+  /** The titled notice at the top (grey 500 at 20 %). */
+  noticeSurface: argb(0x339e9e9e),
+  /** The iOS system blue of the keyboard bar's "Done". */
+  systemBlue: argb(0xff007aff),
+  /** The current dot of the page indicator and the drawn driving route. */
+  turquoise: argb(0xff2dd9c4),
+  /** The bottom bar's soft shadow, outer and inner step. */
+  barShadowOuter: 'rgba(0, 0, 0, 0.03)',
+  barShadowInner: 'rgba(0, 0, 0, 0.07)',
+  /** The bottom bar's touch ripple and a pressed tab. */
+  barRipple: 'rgba(0, 0, 0, 0.12)',
+  barPressed: 'rgba(0, 0, 0, 0.04)',
+  /** The shadow under the light meter's cards (black at 25 %). */
+  cardShadow: 'rgba(0, 0, 0, 0.25)',
 
   /** The dimmed area behind a modal (black at 54 %). */
   barrier: argb(0x8a000000),
   /** The dimming behind the home tab's gift-campaign and prize-code dialogs (black at 38 %). */
   promoBarrier: argb(0x61000000),
-  /** The lighter dimming behind the birthday picker (black at 20 %). */
+  /** The lighter dimming behind the message dialog and the birthday picker (black at 20 %). */
   pickerBarrier: argb(0x33000000),
   /** The dimming around the scanner's frame (black at 60 %). */
   scannerOverlay: argb(0x99000000),
-  /** A disabled button's surface and label (the dark foreground at 12 % and 38 %). */
+  /** A disabled button's surface and label (the dark foreground at 12 % and 38 %); the surface also backs the keyboard bar. */
   disabledSurface: argb(0x1f000000),
   disabledLabel: argb(0x61000000),
   /** The border of the filled input boxes (white at 31 %). */

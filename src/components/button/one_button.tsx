@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { OneButtonSize, OneButtonState } from '../../constant/constants';
-import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { Text } from '../text/text';
 import { useNotifierValue } from '../value_notifier';
 import { OneButtonController } from './one_button_controller';
@@ -36,13 +36,12 @@ interface Look {
   text: string;
 }
 
-const NAVY = argb(0xff002387);
 const LOOKS: Record<OneButtonState, Look> = {
-  [OneButtonState.primary]: { background: NAVY, text: argb(0xffffffff) },
-  [OneButtonState.secondary]: { background: argb(0xffe9effe), text: NAVY },
-  [OneButtonState.outline]: { background: argb(0xffffffff), border: NAVY, text: NAVY },
+  [OneButtonState.primary]: { background: Palette.navy, text: Palette.white },
+  [OneButtonState.secondary]: { background: Palette.secondarySurface, text: Palette.navy },
+  [OneButtonState.outline]: { background: Palette.white, border: Palette.navy, text: Palette.navy },
 };
-const DISABLED: Look = { background: NAVY, text: argb(0xff9e9e9e) };
+const DISABLED: Look = { background: Palette.navy, text: Palette.grey500 };
 
 interface Tracked {
   given: OneButtonController | undefined;

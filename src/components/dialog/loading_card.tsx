@@ -3,8 +3,8 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oneNavigator } from '../../route/one_navigator';
-import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 import { Text } from '../text/text';
 
 const FADE_IN_MS = 300;
@@ -41,7 +41,7 @@ export function LoadingCard({ message }: { message: string }) {
             <Text style={[theme.textBody14, styles.centred, styles.message]}>{message}</Text>
           </View>
           <View style={styles.circle}>
-            <ActivityIndicator size="small" color={argb(0xffebebf5)} />
+            <ActivityIndicator size="small" color={Palette.loadingSpinner} />
           </View>
         </View>
       </SafeAreaView>
@@ -51,14 +51,14 @@ export function LoadingCard({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: Palette.barrier },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   stack: { alignItems: 'center' },
   card: {
     marginTop: 30,
     minWidth: 200,
     maxWidth: 280,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: Palette.white,
     borderRadius: 10,
     paddingLeft: 10,
     paddingTop: 40,
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 5,
-    borderColor: argb(0xffffffff),
+    borderColor: Palette.white,
     padding: 5,
-    backgroundColor: argb(0xff2196f3),
+    backgroundColor: Palette.loadingBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OneButtonSize, OneButtonState } from '../../constant/constants';
-import { argb } from '../../theme/colors';
 import { elevation } from '../../theme/elevation';
 import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 import { OneButton } from '../button/one_button';
 import { OneButtonController } from '../button/one_button_controller';
 import { Text } from '../text/text';
@@ -94,7 +94,7 @@ export const OneDialog = {
 
 const styles = StyleSheet.create({
   // The iOS modal barrier: black at 20 %.
-  barrier: { flex: 1, backgroundColor: argb(0x33000000) },
+  barrier: { flex: 1, backgroundColor: Palette.pickerBarrier },
   // The dialog's distance from the screen edges: 40 at the sides, 24 above and below.
   safe: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   card: {
@@ -102,12 +102,18 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxHeight: '100%',
     borderRadius: 16,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: Palette.white,
     paddingTop: 15,
     paddingBottom: 20,
   },
   title: { textAlign: 'center', paddingLeft: 20, paddingRight: 15 },
-  message: { color: argb(0xff6d6d6d), textAlign: 'left', marginTop: 10, marginHorizontal: 20, flexShrink: 1 },
+  message: {
+    color: Palette.mutedText,
+    textAlign: 'left',
+    marginTop: 10,
+    marginHorizontal: 20,
+    flexShrink: 1,
+  },
   buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
   button: { flex: 1 },
   buttonGap: { width: 20 },

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-
-import { argb } from '../../theme/colors';
+import { Palette } from '../../theme/palette';
 
 export const INDICATOR_ANIMATION_MS = 150;
 
-const ACTIVE = { width: 20, color: argb(0xff2dd9c4) };
-const INACTIVE = { width: 6, color: argb(0xffd8d8d8) };
+const ACTIVE = { width: 20, color: Palette.turquoise };
+const INACTIVE = { width: 6, color: Palette.divider };
 
 /** One page dot: a pill that widens and takes the accent colour on the current page. */
 export function Indicator({ isActive }: { isActive: boolean }) {

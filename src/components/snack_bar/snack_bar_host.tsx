@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { oneNavigator, type SnackBar, type TitledSnackBar } from '../../route/one_navigator';
-import { argb } from '../../theme/colors';
 import { OneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { Text } from '../text/text';
 
 const TITLED_SLIDE_MS = 1000;
@@ -45,7 +45,7 @@ function BottomSnackBar({ snack }: { snack: SnackBar | undefined }) {
     };
   }, [shown, item?.id, opacity, gone]);
   if (!item) return null;
-  const style = restyle(OneTheme.of().textBody14, { color: argb(0xffffffff) });
+  const style = restyle(OneTheme.of().textBody14, { color: Palette.white });
   return (
     <Animated.View
       pointerEvents={shown ? 'auto' : 'none'}
@@ -79,7 +79,7 @@ function TitledNotice({ notice }: { notice: TitledSnackBar | undefined }) {
   }, [shown, item?.id, progress, gone]);
   if (!item) return null;
   const theme = OneTheme.of();
-  const black = argb(0xff000000);
+  const black = Palette.black;
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-(height + insets.top + 10), 0],
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 14,
-    backgroundColor: argb(0xff323232),
+    backgroundColor: Palette.snackBarSurface,
   },
   titled: {
     position: 'absolute',
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     right: 10,
     padding: 16,
     borderRadius: 15,
-    backgroundColor: argb(0x339e9e9e),
+    backgroundColor: Palette.noticeSurface,
   },
 });

@@ -9,6 +9,7 @@ import {
   type KeyboardMetrics,
 } from 'react-native';
 
+import { Palette } from '../../theme/palette';
 import { Text } from '../text/text';
 
 /** How far above the window's bottom edge the keyboard's top edge lies. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#0000001F',
+    backgroundColor: Palette.disabledSurface,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.4 },
   // The iOS text button's own look: the system font, the system blue.
-  text: { fontSize: 17, letterSpacing: -0.41, color: '#007AFF' },
+  text: { fontSize: 17, letterSpacing: -0.41, color: Palette.systemBlue },
 });

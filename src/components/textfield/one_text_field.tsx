@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { OneOrientation, OneVisibility } from '../../constant/constants';
-import { argb } from '../../theme/colors';
 import { useOneTheme } from '../../theme/one_theme';
+import { Palette } from '../../theme/palette';
 import type { SvgAssetPath } from '../icon/svg_assets';
 import { SvgIcon } from '../icon/svg_icon';
 import { overlay } from '../overlay/overlay_host';
@@ -185,7 +185,7 @@ export function OneTextField({
     theme.textFieldInput,
     styles.input,
     { paddingRight: suffixIcon !== undefined ? 24 : 0 },
-    { borderBottomColor: focused ? argb(0xff1265b6) : argb(0x809e9e9e) },
+    { borderBottomColor: focused ? Palette.focusBlue : Palette.inputUnderline },
   ];
 
   return (
@@ -213,8 +213,8 @@ export function OneTextField({
           submitBehavior="blurAndSubmit"
           accessibilityLabel={label}
           placeholder={hint}
-          placeholderTextColor="transparent"
-          underlineColorAndroid="transparent"
+          placeholderTextColor={Palette.transparent}
+          underlineColorAndroid={Palette.transparent}
           style={inputStyle}
         />
         {text === '' && hint !== undefined && (

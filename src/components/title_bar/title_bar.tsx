@@ -43,7 +43,7 @@ const TONES: Record<TitleBarTone, { background: string; text: string; icon: stri
   // The arrow keeps the icon's own dark colour.
   light: { background: Palette.white, text: Palette.black, icon: undefined },
   navy: { background: Palette.navy, text: Palette.white, icon: Palette.white },
-  clear: { background: 'transparent', text: Palette.white, icon: Palette.white },
+  clear: { background: Palette.transparent, text: Palette.white, icon: Palette.white },
 };
 
 const BACK_LABEL = 'Quay lại';

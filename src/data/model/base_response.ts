@@ -10,6 +10,14 @@ export interface BaseResponse<T = unknown> {
   data?: T;
 }
 
+/** The "status" of a refusal where a reply tells it from the other non-zero statuses. */
+export const REFUSED_STATUS = 1;
+
+/** Whether the backend accepted a request: "status" 0; a reply without one was not accepted. */
+export function isAccepted(reply: { status?: number | null }): boolean {
+  return reply.status === 0;
+}
+
 /** The envelope is read only; nothing writes it. */
 export type BaseResponseReader<T> = Pick<RecordCodec<BaseResponse<T>>, 'schema' | 'fromJson'>;
 

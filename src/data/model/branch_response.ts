@@ -19,6 +19,9 @@ const dataShape = {
  * One dealer. The flags at 0 hide the address or e-mail and mask the phone in the branch list;
  * `lat` and `lon` come as texts that may use a comma as the decimal point or be empty.
  */
+/** A "flagaddress", "flagphone" or "flagemail" that hides the field (masks the phone). */
+export const FIELD_HIDDEN = 0;
+
 export type BranchData = RecordOf<typeof dataShape>;
 export const BranchData = record(dataShape);
 

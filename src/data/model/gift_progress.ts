@@ -18,6 +18,14 @@ const shape = {
  * One gift request of the user with its delivery: `status` 0 awaiting confirmation, 1 confirmed,
  * 2 being delivered, 3 delivered, 4 cancelled.
  */
+export const GiftDeliveryStatus = {
+  awaiting: 0,
+  confirmed: 1,
+  delivering: 2,
+  delivered: 3,
+  cancelled: 4,
+} as const;
+
 export type GiftProgress = RecordOf<typeof shape>;
 export const GiftProgress = record(shape);
 

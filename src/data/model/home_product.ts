@@ -39,6 +39,17 @@ const shape = {
   message: text(),
 };
 
+/** "Newproduct" of a new product. */
+export const NEW_PRODUCT = 1;
+/** "isProduct" of a code printed on a box of products; any other value, or none, is one product. */
+export const BOX_CODE = 0;
+/**
+ * The two "Active" values the product page tells apart; any other value, or none, is neither.
+ * `activated` offers a warranty request; on `pointsOnly` a customer can only earn points and a
+ * dealer may send a warranty request.
+ */
+export const ProductActive = { activated: 1, pointsOnly: -1 } as const;
+
 /**
  * One product (or box of products, `isProduct` 0) as the catalogue, search and lookups give it.
  * `savingPoint` and `mainProductPoint` are the points that apply to the signed-in user; they are

@@ -12,6 +12,9 @@ const shape = {
   quantityMax: int('quantity_max'),
 };
 
+/** "flag" of a gift the user has no exchange left for. */
+export const NO_EXCHANGE_LEFT = 1;
+
 /** One gift of the catalogue: price in points, image path, HTML description; `flag` 1: no exchange left. */
 export type ListGift = RecordOf<typeof shape>;
 export const ListGift = record(shape);

@@ -7,6 +7,10 @@ const shape = {
   flagquayso: int('flagquayso'),
 };
 
+/** `flagquayso` while the winner's prize-delivery details are due, and once they are given. */
+export const DELIVERY_DETAILS_DUE = 0;
+export const DELIVERY_DETAILS_GIVEN = 1;
+
 /**
  * The user's lucky-wheel campaign: its web page (absent or empty: no campaign),
  * first and last day, and `flagquayso`, 0 while the winner's prize-delivery

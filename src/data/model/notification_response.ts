@@ -10,13 +10,16 @@ const dataShape = {
   postid: int(),
 };
 
+/** "readstatus" of a notification that has been read; any other value, or none, is unread. */
+export const READ_STATUS = 1;
+
 /** One notification of the list; `readstatus` 1 is read, `postid` the article it points to. */
 export type NotificationResponseData = RecordOf<typeof dataShape>;
 
 export const NotificationResponseData = Object.assign(record(dataShape), {
   /** Marks the notification read on the phone; the backend learns it from the detail request. */
   setReadStatus: (notification: NotificationResponseData): void => {
-    notification.readstatus = 1;
+    notification.readstatus = READ_STATUS;
   },
 });
 

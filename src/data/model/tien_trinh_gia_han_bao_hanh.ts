@@ -11,6 +11,8 @@ const shape = {
 };
 
 /** One product of a warranty-extension request; `TrangThai` 0 awaiting, 1 confirmed, 2 refused. */
+export const ExtensionStatus = { awaiting: 0, confirmed: 1, refused: 2 } as const;
+
 export type TienTrinhGiaHanBaoHanh = RecordOf<typeof shape>;
 export const TienTrinhGiaHanBaoHanh = record(shape);
 

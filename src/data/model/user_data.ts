@@ -40,6 +40,13 @@ const shape = {
   flaggioithieu: int(),
 };
 
+/** "dadangnhapapp" while the user has never signed in to the app. */
+export const NEVER_SIGNED_IN_APP = 0;
+/** "flaggioithieu" of a dealer who takes part in the worker-referral campaign. */
+export const IN_REFERRAL_CAMPAIGN = 1;
+/** "gender" of a man; any other code is a woman. */
+export const GENDER_MALE = 1;
+
 /** The signed-in user's record; `usertype` "DAILY" in any letter case marks a dealer. */
 export type UserData = RecordOf<typeof shape>;
 

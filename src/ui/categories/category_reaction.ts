@@ -10,13 +10,14 @@ import {
   ListProductByCategoriesSuccessState,
   type ListProductByCategoriesState,
 } from '../../data/bloc/home/list_product_by_categories_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import { ListProductModel } from '../../data/model/list_product_model';
 import { ListProductType } from '../../constant/constants';
 import type { ListCategories } from '../../data/model/list_categories';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { useBound, useRouteKey } from '../../route/route_bindings';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { errorMessage } from '../common/error_message';
 
 const CATEGORY_PATHS: readonly string[] = [
   OneRouteExt.path(OneRoute.CATEGORIES),
@@ -54,7 +55,7 @@ const CATEGORY_REACTION: HolderReaction<ListProductByCategoriesState> = {
   loading: (state) => state instanceof ListProductByCategoriesLoadingState,
   loadingText: DEFAULT_LOADING_MESSAGE,
   failure: (state) =>
-    state instanceof ListProductByCategoriesErrorState ? failureMessage(state.error) : undefined,
+    state instanceof ListProductByCategoriesErrorState ? errorMessage(state.error) : undefined,
   onState: (state) => {
     if (state instanceof ListProductByCategoriesSuccessState) openCategoryReply(state);
   },

@@ -13,10 +13,11 @@ import {
   ListCategoriesRequest,
   ListCategoriesSuccessState,
 } from '../../data/bloc/home/list_categories_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { ListCategories } from '../../data/model/list_categories';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { errorMessage } from '../common/error_message';
 import { useCategoryTaps } from './category_reaction';
 import { ListCategoriesItemView } from './list_categories_item_view';
 
@@ -29,7 +30,7 @@ export function ListCategoriesScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof ListCategoriesLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListCategoriesErrorState ? failureMessage(state.error) : undefined),
+    failure: (state) => (state instanceof ListCategoriesErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof ListCategoriesSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { UserProfileBloc } from '../../data/bloc/user_profile/user_profile_bloc';
 import { DiaBanRequestData } from '../../data/bloc/user_profile/user_profile_event';
 import { DiaBanErrorState, DiaBanSuccessState } from '../../data/bloc/user_profile/user_profile_state';
-import { DiaBanRequest } from '../../data/model/dia_ban_request';
+import { AreaLevel, DiaBanRequest } from '../../data/model/dia_ban_request';
 import type { Data } from '../../data/model/dia_ban_response';
 
 /** One of the three area choices: the id sent on save and the name shown. */
@@ -26,9 +26,6 @@ export interface AreaForm extends AreaLists {
   district: AreaChoice;
   ward: AreaChoice;
 }
-
-/** 1 province, 2 district, 3 ward. */
-export type AreaLevel = 1 | 2 | 3;
 
 /**
  * What a choice does to the lists of the levels below it (the choices below are emptied either
@@ -59,7 +56,7 @@ export function chooseArea<F extends AreaForm>(
 ): [F, DiaBanRequest | undefined] {
   const empties = rule.lowerLists === 'emptied';
   switch (level) {
-    case 1:
+    case AreaLevel.province:
       return [
         {
           ...form,
@@ -70,12 +67,12 @@ export function chooseArea<F extends AreaForm>(
         },
         DiaBanRequest.districtsOf(area.Id as number),
       ];
-    case 2:
+    case AreaLevel.district:
       return [
         { ...form, district: choiceOf(area), ward: EMPTY_CHOICE, ...(empties && { wards: undefined }) },
         DiaBanRequest.wardsOf(area.Id as number),
       ];
-    case 3:
+    case AreaLevel.ward:
       return [{ ...form, ward: choiceOf(area) }, undefined];
   }
 }
@@ -108,11 +105,11 @@ export function areaOutcomeOf(state: unknown, latest: DiaBanRequest | undefined)
 /** Puts a list into the province, district or ward choices, by the level of the request it answers. */
 export function withAreaList<F extends AreaLists>(form: F, answered: DiaBanRequest, list: Data[]): F {
   switch (answered.LoaiDiaBan) {
-    case 1:
+    case AreaLevel.province:
       return { ...form, provinces: list };
-    case 2:
+    case AreaLevel.district:
       return { ...form, districts: list };
-    case 3:
+    case AreaLevel.ward:
       return { ...form, wards: list };
     default:
       return form;
@@ -196,13 +193,17 @@ export function useAreaPicker<F extends AreaForm>(
     province: {
       face: form.province.name,
       options: namesOf(form.provinces),
-      onChoose: (index) => choose(1, index),
+      onChoose: (index) => choose(AreaLevel.province, index),
     },
     district: {
       face: form.district.name,
       options: namesOf(form.districts),
-      onChoose: (index) => choose(2, index),
+      onChoose: (index) => choose(AreaLevel.district, index),
     },
-    ward: { face: form.ward.name, options: namesOf(form.wards), onChoose: (index) => choose(3, index) },
+    ward: {
+      face: form.ward.name,
+      options: namesOf(form.wards),
+      onChoose: (index) => choose(AreaLevel.ward, index),
+    },
   };
 }

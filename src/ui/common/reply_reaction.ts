@@ -1,7 +1,8 @@
 import type { HolderReaction } from '../../bloc/holder_reaction';
 import type { FailureState, ReplyState } from '../../bloc/reply_states';
 import { OneDialog } from '../../components/dialog/one_dialog';
-import { failureMessageOf } from '../main/tab_scanner/product_detail/product_detail_reactions';
+import { isAccepted } from '../../data/model/base_response';
+import { errorMessage } from './error_message';
 
 type Kind<T> = abstract new (...args: never[]) => T;
 
@@ -15,7 +16,7 @@ export function requestReaction<S, R extends { status?: number; message?: string
   kinds: { loading: Kind<object>; failure: Kind<FailureState>; reply: Kind<ReplyState<R>> },
   loadingText: string,
   onAccepted: (reply: R) => void,
-  failureText: (error: unknown) => string = failureMessageOf,
+  failureText: (error: unknown) => string = errorMessage,
 ): HolderReaction<S> {
   return {
     loading: (state) => state instanceof kinds.loading,
@@ -24,7 +25,7 @@ export function requestReaction<S, R extends { status?: number; message?: string
     onState: (state) => {
       if (!(state instanceof kinds.reply)) return;
       const reply = state.data;
-      if (reply.status !== 0) OneDialog.show({ msg: reply.message });
+      if (!isAccepted(reply)) OneDialog.show({ msg: reply.message });
       else onAccepted(reply);
     },
   };

@@ -6,6 +6,7 @@ import { Text } from '../../components/text/text';
 import { VectorShape } from '../../platform/vector_shape';
 import { useOneTheme } from '../../theme/one_theme';
 import { restyle } from '../../theme/one_theme_data';
+import { Palette } from '../../theme/palette';
 import { AssetImage } from '../common/asset_image';
 import type { ImagePath } from '../common/images';
 import { circularNotchPath } from './notch_path';
@@ -40,8 +41,8 @@ export interface FABBottomAppBarProps {
 const LABEL_SIZE = 11;
 /** The soft shadow above the bar, outermost first; the bar lifts by the outermost step. */
 const SHADOW_STEPS = [
-  { lift: 2, fill: 'rgba(0, 0, 0, 0.03)' },
-  { lift: 1, fill: 'rgba(0, 0, 0, 0.07)' },
+  { lift: 2, fill: Palette.barShadowOuter },
+  { lift: 1, fill: Palette.barShadowInner },
 ];
 const LIFT = 2;
 
@@ -74,7 +75,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps) {
           { height },
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
+        android_ripple={{ color: Palette.barRipple, borderless: false }}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
         accessibilityLabel={item.text}
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   surface: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: Palette.barPressed },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: FAB_SIZE,
     height: FAB_SIZE,
     borderRadius: FAB_SIZE / 2,
-    backgroundColor: 'transparent',
+    backgroundColor: Palette.transparent,
     alignItems: 'center',
     justifyContent: 'center',
     ...elevation(2),

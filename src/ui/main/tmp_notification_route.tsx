@@ -4,33 +4,34 @@ import { View } from 'react-native';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, ROOT_PATH } from '../../route/one_route';
 import { useRouteArg, useRouteKey } from '../../route/route_bindings';
-import type { NotificationPayload } from '../../shared/notification_payload';
+import {
+  NotificationType,
+  POINT_HISTORY_TYPES,
+  type NotificationPayload,
+} from '../../shared/notification_payload';
 import { log } from '../../utils/logger';
 
 /** Puts the page that a link's type selects in place of the top route; false for a type that selects none. */
 function replaceWithTarget(payload: NotificationPayload): boolean {
   switch (payload.type) {
-    case 1:
+    case NotificationType.news:
       oneNavigator.replace(OneRoute.DETAIL_NEWS, payload.id);
       return true;
-    case 2:
+    case NotificationType.notificationDetail:
       // The detail page requires its id; a link of this type without one is the single way to
       // reach it without, and the page bears that.
       oneNavigator.replace(OneRoute.NOTIFICATION_DETAIL, payload.id as number);
       return true;
-    case 3:
+    case NotificationType.giftProgress:
       oneNavigator.replace(OneRoute.DETAIL_GIFT_PROGRESS, { id: payload.id });
       return true;
-    case 4:
+    case NotificationType.userRanking:
       oneNavigator.replace(OneRoute.USER_RANKING);
       return true;
-    case 5:
-    case 6:
-    case 7:
+    default:
+      if (!POINT_HISTORY_TYPES.includes(payload.type)) return false;
       oneNavigator.replace(OneRoute.POINT_HISTORY);
       return true;
-    default:
-      return false;
   }
 }
 

@@ -12,13 +12,14 @@ import {
   DetailNewsRequest,
   DetailNewsSuccessState,
 } from '../../data/bloc/news/detail_news_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
 import { useLeavePageOnBackKey } from '../../route/leave_page';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
+import { errorTextForm } from '../common/error_message';
 import { HtmlContent } from '../common/html_content';
-import { isAccepted } from '../common/reply_rules';
 
 const MARGIN = 16;
 
@@ -33,7 +34,7 @@ export function DetailNewsScreen() {
     loading: (state) => state instanceof DetailNewsLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
     // The article shows the failure's full text form.
-    failure: (state) => (state instanceof DetailNewsErrorState ? String(state.error) : undefined),
+    failure: (state) => (state instanceof DetailNewsErrorState ? errorTextForm(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof DetailNewsSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

@@ -12,13 +12,14 @@ import {
   ListNewsRequest,
   ListNewsSuccessState,
 } from '../../data/bloc/news/list_news_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeNewsListDetail } from '../../data/model/home_news';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { errorMessage } from '../common/error_message';
 import { ListNewsItem } from './list_news_item';
 
 /** The articles of one news group, newest as the backend orders them; each opens its article. */
@@ -30,7 +31,7 @@ export function ListNewsScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof ListNewsLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListNewsErrorState ? failureMessage(state.error) : undefined),
+    failure: (state) => (state instanceof ListNewsErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof ListNewsSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

@@ -11,6 +11,7 @@ import {
   NotificationDetailSuccessState,
   NotificationListBloc,
 } from '../../data/bloc/notification_list/notification_list_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import { NotificationDetailRequest } from '../../data/model/notification_detail_request';
 import type { NotificationDetailData } from '../../data/model/notification_detail_response';
 import { useLeavePageOnBackKey } from '../../route/leave_page';
@@ -19,7 +20,6 @@ import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { log } from '../../utils/logger';
 import { HtmlContent } from '../common/html_content';
-import { isAccepted } from '../common/reply_rules';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 
 const MARGIN = 20;

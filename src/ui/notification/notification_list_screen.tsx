@@ -11,13 +11,13 @@ import {
   NotificationListLoadingState,
   NotificationListSuccessState,
 } from '../../data/bloc/notification_list/notification_list_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { NotificationResponseData } from '../../data/model/notification_response';
 import { leavePage } from '../../route/leave_page';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
-import { isAccepted } from '../common/reply_rules';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 import { useNotificationPaging } from './notification_paging';
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';

@@ -7,10 +7,10 @@ import {
   type NotificationListBloc,
   type NotificationListState,
 } from '../../data/bloc/notification_list/notification_list_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import { NotificationRequest } from '../../data/model/notification_request';
 import { NotificationResponseData } from '../../data/model/notification_response';
 import { log } from '../../utils/logger';
-import { isAccepted } from '../common/reply_rules';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { Text } from '../../components/text/text';
-import type { NotificationResponseData } from '../../data/model/notification_response';
+import { type NotificationResponseData, READ_STATUS } from '../../data/model/notification_response';
 import { Palette } from '../../theme/palette';
 
 /** One notification of the list: blue bell once read, yellow before; its heading and when it was sent. */
 export function NotificationRow({ row, onPress }: { row: NotificationResponseData; onPress: () => void }) {
-  const read = row.readstatus === 1;
+  const read = row.readstatus === READ_STATUS;
   const name = row.name ?? '';
   return (
     <View style={styles.cell}>

@@ -12,12 +12,13 @@ import {
   SearchProductRequest,
   SearchProductSuccessState,
 } from '../../data/bloc/search_product/search_product_bloc';
+import { isAccepted } from '../../data/model/base_response';
 import type { HomeProduct } from '../../data/model/home_product';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { ProductGrid } from '../categories/product_grid';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { errorMessage } from '../common/error_message';
 
 /** The products whose name matches the search text; an empty result is an empty grid. */
 export function SearchProductResultScreen() {
@@ -28,7 +29,7 @@ export function SearchProductResultScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof SearchProductLoadingState,
     loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof SearchProductErrorState ? failureMessage(state.error) : undefined),
+    failure: (state) => (state instanceof SearchProductErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof SearchProductSuccessState)) return;
       if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });

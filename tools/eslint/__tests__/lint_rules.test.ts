@@ -71,3 +71,29 @@ describe('pressable controls', () => {
     );
   });
 });
+
+describe('colours', () => {
+  it.each([
+    ['a hex colour', 'src/ui/x.tsx', "export const c = { color: '#002387' };\n"],
+    [
+      'a hex colour as a view attribute',
+      'src/components/x.tsx',
+      'export const C = () => <View color="#FFF" />;\n',
+    ],
+    ['an rgba colour', 'src/ui/x.ts', "export const c = 'rgba(0, 0, 0, 0.12)';\n"],
+    ['no colour', 'src/route/x.ts', "export const c = { backgroundColor: 'transparent' };\n"],
+    ['a colour inside a shadow', 'src/ui/x.ts', 'export const c = `0px 4px ${4}px rgba(0, 0, 0, 0.25)`;\n'],
+    ['a colour built on the spot', 'src/data/bloc/x.ts', 'export const c = argb(0xff2dd9c4);\n'],
+  ])('refuses %s outside the theme', async (_, path, code) => {
+    expect(await broken(path, code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['the palette itself', 'src/theme/palette.ts', "export const c = { navy: '#002387' };\n"],
+    ['a colour from the palette', 'src/ui/x.ts', 'export const c = { color: Palette.navy };\n'],
+    ['a text with a number sign', 'src/ui/x.ts', "export const c = 'Đèn #1';\n"],
+    ['a drawing held as text', 'src/components/x.ts', 'export const c = \'<svg fill="#E9EFFE"/>\';\n'],
+  ])('allows %s', async (_, path, code) => {
+    expect(await broken(path, code)).not.toContain('no-restricted-syntax');
+  });
+});

@@ -5,6 +5,7 @@ import { Cubit } from '../../../bloc/cubit';
 import { getCurrentLocation } from '../../../platform/current_location';
 import type { DevicePosition } from '../../../platform/location_service';
 import type { MapController, MapMarker, MapPolyline } from '../../../platform/map_types';
+import { Palette } from '../../../theme/palette';
 import { boundsFromLatLngList, latLngOf, type LatLng } from '../../../utils/coordinate';
 import { getLogger } from '../../../utils/logger';
 import type { BranchData } from '../../model/branch_response';
@@ -15,7 +16,7 @@ const logger = getLogger('BranchDirectionMap');
 export const REFRESH_MS = 5000;
 export const CAMERA_PADDING = 100;
 /** The route line's colour, opaque teal. */
-export const ROUTE_COLOUR = '#2DD9C4';
+export const ROUTE_COLOUR = Palette.turquoise;
 const ROUTE_WIDTH = 5;
 
 export const DESTINATION_MARKER = 'destination';

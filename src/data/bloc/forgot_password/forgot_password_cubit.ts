@@ -4,6 +4,7 @@ import { ConfirmOTPType, enumText } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
 import { locator } from '../../../shared/service_registry';
 import { getLogger } from '../../../utils/logger';
+import { isAccepted, REFUSED_STATUS } from '../../model/base_response';
 import type { AuthRepository } from '../../source/auth/auth_repository';
 
 const logger = getLogger('ForgotPasswordCubit');
@@ -72,7 +73,8 @@ const messageOf = (reply: { message?: string }): string => reply.message || REFU
  * A code check confirms unless the backend refused it with status 1. A reply
  * without any status confirms nothing either.
  */
-const refusedCheck = (status: number | undefined): boolean => status === 1 || status === undefined;
+const refusedCheck = (status: number | undefined): boolean =>
+  status === REFUSED_STATUS || status === undefined;
 
 /**
  * Sends and checks the one-time codes and sets a new password under the reset
@@ -98,7 +100,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.phoneNumber = phone;
       const check = await this.repository.checkForgotPasswordPhoneNumber({ SoDienThoai: phone });
       logger.i(`Check response API1 of step 1: ${String(check.status)}`);
-      if (check.status !== 0) {
+      if (!isAccepted(check)) {
         this.emit(new ForgotPasswordCheckPhoneNumberLoadFailure(messageOf(check)));
         return;
       }
@@ -108,7 +110,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.globalManager.saveTempTokenForgotPassword(resetToken).catch(() => undefined);
       const sent = await this.repository.sendForgotPasswordOTP({ phone: this.phoneNumber });
       logger.i(`Check response API2 of step 1: ${String(sent.status)}`);
-      if (sent.status !== 0) this.emit(new ForgotPasswordSendOTPLoadFailure(messageOf(sent)));
+      if (!isAccepted(sent)) this.emit(new ForgotPasswordSendOTPLoadFailure(messageOf(sent)));
       else this.emit(new ForgotPasswordSendOTPLoadSuccess());
     } catch (error) {
       logger.d(`checkPhoneNumber error ${String(error)}`);
@@ -123,7 +125,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
       this.phoneNumber = phone;
       const sent = await this.repository.sendRegisterOTP({ phone });
       logger.i(`REGISTER.Check response API of step 1: ${String(sent.status)}`);
-      if (sent.status !== 0) this.emit(new RegisterSendOTPLoadFailure(messageOf(sent)));
+      if (!isAccepted(sent)) this.emit(new RegisterSendOTPLoadFailure(messageOf(sent)));
       else this.emit(new RegisterSendOTPLoadSuccess());
     } catch (error) {
       logger.d(`REGISTER.checkPhoneNumber error ${String(error)}`);

@@ -4,7 +4,7 @@ import { ForgotPasswordCheckPhoneNumberRequest } from '../../../ui/user/password
 import { ForgotPasswordSendOTPRequest } from '../../../ui/user/password/forgot_password/data/forgot_password_send_otp_request';
 import { ErrorResponse } from '../../service/web_api/core/error_response';
 import { AuthResponse } from '../auth_response';
-import { BaseResponse } from '../base_response';
+import { BaseResponse, isAccepted } from '../base_response';
 import { ChangePasswordResponse, User } from '../change_password_response';
 import { ConfigurationResponse } from '../configuration_response';
 import { int, list, real, record, text } from '../json_record';
@@ -132,6 +132,17 @@ describe('envelope data readers', () => {
       data: '/img/a.png',
     });
     expect(() => BaseResponse.fromJson({ data: 5 }, BaseResponse.textData)).toThrow();
+  });
+
+  it.each([
+    ['status 0', { status: 0 }, true],
+    ['status 0 without data', BaseResponse.fromJson({ status: 0, data: null }), true],
+    ['a refusal, status 1', { status: 1 }, false],
+    ['another status', { status: 2 }, false],
+    ['no status', BaseResponse.fromJson({ message: 'Lỗi' }), false],
+    ['a JSON null status', { status: null }, false],
+  ])('tells whether a reply with %s was accepted', (_, reply, accepted) => {
+    expect(isAccepted(reply)).toBe(accepted);
   });
 });
 

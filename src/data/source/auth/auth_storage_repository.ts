@@ -5,6 +5,7 @@ import type { ForgotPasswordSendOTPRequest } from '../../../ui/user/password/for
 import { log } from '../../../utils/logger';
 import type { AuthResponse } from '../../model/auth_response';
 import type { BaseResponse } from '../../model/base_response';
+import { isAccepted } from '../../model/base_response';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
 import type { ConfigurationResponse, ConfigurationResponseData } from '../../model/configuration_response';
 import type { LoginParam } from '../../model/login_param';
@@ -36,7 +37,7 @@ export class AuthStorageRepository implements AuthRepository {
 
   private async loginWith(param: LoginParam): Promise<UserInfo> {
     const reply = await this.api.login(param);
-    if (reply.status !== 0) {
+    if (!isAccepted(reply)) {
       log.i('Error in login ' + (reply.message ?? ''));
       return reply;
     }
@@ -46,7 +47,7 @@ export class AuthStorageRepository implements AuthRepository {
   /** Registration failures reach the caller unchanged; its screen handles them itself. */
   async register(param: RegisterParam): Promise<UserInfo> {
     const reply = await this.api.register(param);
-    if (reply.status !== 0) return reply;
+    if (!isAccepted(reply)) return reply;
     return this.replaceSignIn(reply);
   }
 

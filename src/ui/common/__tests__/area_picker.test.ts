@@ -1,7 +1,7 @@
-import { DiaBanRequest } from '../../../data/model/dia_ban_request';
+import { DiaBanRequest, type AreaLevel } from '../../../data/model/dia_ban_request';
 import { DELIVERY_AREA_RULE } from '../../main/lucky_wheel/update_infor_form';
 import { PROFILE_AREA_RULE } from '../../main/tab_profile/edit_profile/edit_profile_form';
-import { chooseArea, type AreaCascadeRule, type AreaForm, type AreaLevel } from '../area_picker';
+import { chooseArea, type AreaCascadeRule, type AreaForm } from '../area_picker';
 
 const PROVINCES = [{ Id: 1, TenDiaBan: 'Thành phố Hà Nội' }];
 const DISTRICTS = [{ Id: 5, TenDiaBan: 'Quận Cầu Giấy' }];

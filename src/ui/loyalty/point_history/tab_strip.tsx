@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Palette.transparent,
   },
   even: { flex: 1 },
   selected: { borderBottomColor: Palette.navy },

@@ -9,9 +9,10 @@ import {
   WorkerReferralBonusLoadInProgress,
   type WorkerReferralBonusState,
 } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
+import { isAccepted } from '../../../data/model/base_response';
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
-import { failureMessageOf } from '../../main/tab_scanner/product_detail/product_detail_reactions';
+import { errorMessage } from '../../common/error_message';
 
 /**
  * What both worker-referral pages do: after the first frame, when signed in, `request` runs on
@@ -36,11 +37,11 @@ export function useWorkerReferral<R extends { status?: number | null; message?: 
     loading: (state) => state instanceof WorkerReferralBonusLoadInProgress,
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) =>
-      state instanceof WorkerReferralBonusLoadFailure ? failureMessageOf(state.error) : undefined,
+      state instanceof WorkerReferralBonusLoadFailure ? errorMessage(state.error) : undefined,
     onState: (state) => {
       const reply = options.reply(state);
       if (reply === undefined) return;
-      if (reply.status !== 0) {
+      if (!isAccepted(reply)) {
         OneDialog.show({ msg: reply.message ?? '' });
         return;
       }

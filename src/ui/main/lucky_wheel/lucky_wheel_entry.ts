@@ -1,4 +1,4 @@
-import type { LuckyWheelData } from '../../../data/model/lucky_wheel_data';
+import { type LuckyWheelData, DELIVERY_DETAILS_DUE } from '../../../data/model/lucky_wheel_data';
 
 /** A campaign is current while its page address is given. */
 export function hasCampaign(campaign: LuckyWheelData): boolean {
@@ -10,5 +10,5 @@ export function hasCampaign(campaign: LuckyWheelData): boolean {
  * (`flagquayso` 0), else the campaign page (any other value, none included).
  */
 export function luckyWheelEntry(campaign: LuckyWheelData): 'form' | 'page' {
-  return campaign.flagquayso === 0 ? 'form' : 'page';
+  return campaign.flagquayso === DELIVERY_DETAILS_DUE ? 'form' : 'page';
 }

@@ -1,4 +1,4 @@
-import type { BranchData } from '../../../data/model/branch_response';
+import { type BranchData, FIELD_HIDDEN } from '../../../data/model/branch_response';
 
 /**
  * What the card and the sheet show of a dealer. A flag at 0 hides the address or
@@ -6,7 +6,7 @@ import type { BranchData } from '../../../data/model/branch_response';
  */
 
 const HIDDEN_PHONE = '**********';
-const shows = (flag: number | undefined) => flag !== 0;
+const shows = (flag: number | undefined) => flag !== FIELD_HIDDEN;
 
 export function shownAddress(branch: BranchData): string {
   return shows(branch.flagaddress) ? (branch.address ?? '') : '';

@@ -1,4 +1,4 @@
-import type { ListGift } from '../../../data/model/list_gift';
+import { type ListGift, NO_EXCHANGE_LEFT } from '../../../data/model/list_gift';
 
 /** How a gift cell ends: run out, the points still missing, or the exchange button. */
 export type GiftCellEnding = 'soldOut' | 'progress' | 'exchange';
@@ -11,7 +11,7 @@ export const pointsSuffice = (gift: ListGift, points: number): boolean => points
 
 /** The cell's ending, in this order: run out (`flag` 1), too few points, else the exchange. */
 export function giftCellEnding(gift: ListGift, points: number): GiftCellEnding {
-  if (gift.flag === 1) return 'soldOut';
+  if (gift.flag === NO_EXCHANGE_LEFT) return 'soldOut';
   if (!pointsSuffice(gift, points)) return 'progress';
   return 'exchange';
 }

@@ -27,7 +27,9 @@ import {
   UserProfileLoadingState,
   UserProfileSuccessState,
 } from '../../../data/bloc/user_profile/user_profile_state';
+import { isAccepted } from '../../../data/model/base_response';
 import type { HomeAdsPopupResponseData } from '../../../data/model/home_ads_popup_response';
+import { DELIVERY_DETAILS_GIVEN } from '../../../data/model/lucky_wheel_data';
 import type { UserData } from '../../../data/model/user_data';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
@@ -104,7 +106,7 @@ export function useHomeCampaignReactions({
       if (state instanceof UserProfileErrorState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof UserProfileSuccessState) {
-        if (state.data.status !== 0) {
+        if (!isAccepted(state.data)) {
           OneDialog.show({ msg: state.data.message });
           return;
         }
@@ -114,7 +116,7 @@ export function useHomeCampaignReactions({
         logger.i(`Error get campaign of user, but we won't show to user ${String(state.error)}`);
       } else if (state instanceof GiftCampaignSuccessState) {
         logger.i(`Received gift status ${String(state.data.status)}`);
-        if (state.data.status !== 0) return;
+        if (!isAccepted(state.data)) return;
         logger.i(`isDialogCampaign showing = ${campaignDialogShowing.current}`);
         if (campaignDialogShowing.current) return;
         campaignDialogShowing.current = true;
@@ -141,18 +143,18 @@ export function useHomeCampaignReactions({
       if (state instanceof LuckyWheelLoadFailure || state instanceof LuckyWheelUpdateFailureState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof LuckyWheelUpdateSuccessState) {
-        if (state.response.status !== 0) return;
+        if (!isAccepted(state.response)) return;
         OneDialog.show({
           msg: DELIVERY_SAVED,
           okHandler: () => {
             globalManager.updateSignIn({
-              luckyWheelData: { ...globalManager.luckyWheelData, flagquayso: 1 },
+              luckyWheelData: { ...globalManager.luckyWheelData, flagquayso: DELIVERY_DETAILS_GIVEN },
             });
             closeUpdateInforForm();
           },
         });
       } else if (state instanceof LuckyWheelSuccessState) {
-        if (state.data.status === 0 && state.data.data !== undefined)
+        if (isAccepted(state.data) && state.data.data !== undefined)
           globalManager.updateSignIn({ luckyWheelData: state.data.data });
       }
     },

@@ -8,6 +8,7 @@ import type { HomeAdsPopupResponseData } from '../../../data/model/home_ads_popu
 import { NetworkImage } from '../../../platform/network_image';
 import { oneNavigator } from '../../../route/one_navigator';
 import { OneRoute } from '../../../route/one_route';
+import { NotificationType } from '../../../shared/notification_payload';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
@@ -27,7 +28,10 @@ function AdsContent({ data, close }: { data: HomeAdsPopupResponseData; close: ()
     // The advertisement can open above a page the user went to while the home tab was still
     // loading: only the advertisement itself closes, by its own route, so that page stays.
     close();
-    void oneNavigator.push(OneRoute.TMP_NOTIFICATION_ROUTE, { id: data.posts_id, type: 1 });
+    void oneNavigator.push(OneRoute.TMP_NOTIFICATION_ROUTE, {
+      id: data.posts_id,
+      type: NotificationType.news,
+    });
   };
   return (
     <View style={styles.adsBox}>

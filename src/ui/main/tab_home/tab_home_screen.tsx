@@ -37,7 +37,7 @@ import {
 import { HomeScreenCubit } from '../../../data/bloc/home/home_screen_cubit';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
 import { UserProfileCubit } from '../../../data/bloc/user_profile/user_profile_cubit';
-import type { BaseResponse } from '../../../data/model/base_response';
+import { type BaseResponse, isAccepted } from '../../../data/model/base_response';
 import type { HomeBanner } from '../../../data/model/home_banner';
 import type { HomeNews } from '../../../data/model/home_news';
 import type { HomeProduct } from '../../../data/model/home_product';
@@ -75,9 +75,6 @@ import { TabHomeNewsItem } from './widgets/tab_home_news_item';
 const logger = getLogger('TabHomeScreen');
 
 export const HOME_LOADING_TEXT = 'Đang tải dữ liệu...';
-
-/** Whether a reply was accepted; a reply without status was not. */
-const accepted = (reply: BaseResponse<unknown>) => reply.status === 0;
 
 /**
  * The home tab: greeting, points and bell, the shortcut tiles, the banners, the news groups and
@@ -128,7 +125,7 @@ export function TabHomeScreen() {
   });
 
   const showReply = <T,>(reply: BaseResponse<T>, show: (data: T | undefined) => void) => {
-    if (!accepted(reply)) OneDialog.show({ msg: reply.message });
+    if (!isAccepted(reply)) OneDialog.show({ msg: reply.message });
     else show(reply.data);
   };
 

@@ -1,5 +1,5 @@
 import type { SvgAssetPath } from '../../../components/icon/svg_assets';
-import type { UserData } from '../../../data/model/user_data';
+import { type UserData, IN_REFERRAL_CAMPAIGN } from '../../../data/model/user_data';
 import type { ImagePath } from '../../common/images';
 
 /** One row of the account menu: its text, its 24-square icon and the number of its action. */
@@ -48,7 +48,7 @@ export function signedInMenu(user: UserData | undefined): ProfileMenuEntry[] {
   const entries: (ProfileMenuEntry | false)[] = [
     item('Bảng xếp hạng tích điểm', 'lib/asset/images/ic_profile_standing.png', ProfileAction.pointStanding),
     dealer &&
-      user?.flaggioithieu === 1 &&
+      user?.flaggioithieu === IN_REFERRAL_CAMPAIGN &&
       item(
         'Thưởng giới thiệu thợ',
         'lib/asset/images/ic_profile_thuongdaily.png',

@@ -25,6 +25,7 @@ import {
   UserRankingSuccessState,
   type UserRankingState,
 } from '../../../data/bloc/user_ranking/user_ranking_state';
+import { isAccepted } from '../../../data/model/base_response';
 import type { UserData } from '../../../data/model/user_data';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { oneNavigator } from '../../../route/one_navigator';
@@ -35,10 +36,10 @@ import { SignOutAfter, signOut } from '../../../shared/sign_out';
 import { Palette } from '../../../theme/palette';
 import { getLogger } from '../../../utils/logger';
 import { Common } from '../../common/common';
+import { errorMessage } from '../../common/error_message';
 import { GuestHeader } from '../../common/guest_header';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { UserRankExt } from '../../common/user_rank';
-import { failureMessageOf } from '../tab_scanner/product_detail/product_detail_reactions';
 import { openAvatarSheet } from './avatar_sheet';
 import { SignedInHeader } from './profile_header';
 import { ProfileAction, SIGNED_OUT_MENU, signedInMenu } from './profile_menu';
@@ -116,7 +117,7 @@ export function TabProfileScreen() {
   useHolderReaction<UserProfileState>(profileCubit, {
     loading: (state) => state instanceof UserProfileLoadingState,
     loadingText: 'Đang tải dữ liệu...',
-    failure: (state) => (state instanceof UserProfileErrorState ? failureMessageOf(state.error) : undefined),
+    failure: (state) => (state instanceof UserProfileErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (state instanceof UserProfileSuccessState && state.data.user) {
         setUser(state.data.user);
@@ -132,7 +133,7 @@ export function TabProfileScreen() {
     failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
     onState: (state) => {
       if (!(state instanceof UserAvatarSuccessState)) return;
-      if (state.data.status === 0) {
+      if (isAccepted(state.data)) {
         Common.snackBar('Đổi ảnh đại diện thành công');
         void profileCubit.getUserProfile();
       } else {

@@ -15,7 +15,8 @@ import {
   LoginSuccessState,
 } from '../../../data/bloc/login/login_bloc';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
-import { UserData } from '../../../data/model/user_data';
+import { isAccepted } from '../../../data/model/base_response';
+import { UserData, NEVER_SIGNED_IN_APP } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
 import { preferences } from '../../../platform/preferences';
 import { usePageBackKey } from '../../../route/back_key';
@@ -27,6 +28,7 @@ import { SignOutAfter, signOut } from '../../../shared/sign_out';
 import { useOneTheme } from '../../../theme/one_theme';
 import { restyle } from '../../../theme/one_theme_data';
 import { Palette } from '../../../theme/palette';
+import { errorTextForm } from '../../common/error_message';
 import { AccountPage } from '../widgets/account_page';
 import { LogoHeader } from '../widgets/auth_header';
 
@@ -72,7 +74,7 @@ export function LoginScreen() {
     // Logged in first, then the dealer flag.
     globalManager.updateSignIn({ isLoggedIn: true, isBranchUser: UserData.isBranchUser(info.user) });
     preferences.setString(USERNAME_PREFERENCE, phone).catch(() => undefined);
-    const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === 0;
+    const firstDealerLogin = globalManager.isBranchUser && info.user?.dadangnhapapp === NEVER_SIGNED_IN_APP;
     if (!firstDealerLogin) {
       if (fromInside) oneNavigator.remove(routeKey, true);
       else oneNavigator.replaceAll(OneRoute.MAIN);
@@ -93,10 +95,10 @@ export function LoginScreen() {
   useHolderReaction(bloc, {
     loading: (state) => state instanceof LoginLoadingState,
     loadingText: 'Đang thực hiện đăng nhập',
-    failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
+    failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof LoginSuccessState)) return;
-      if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
+      if (!isAccepted(state.userInfo)) OneDialog.show({ msg: state.userInfo.message });
       else signedIn(state.userInfo);
     },
   });

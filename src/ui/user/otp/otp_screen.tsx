@@ -18,6 +18,7 @@ import {
   RegisterRequestAuth,
   RegisterSuccessState,
 } from '../../../data/bloc/register/register_bloc';
+import { isAccepted } from '../../../data/model/base_response';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
 import { useLeavePageOnBackKey } from '../../../route/leave_page';
@@ -107,7 +108,7 @@ export function OtpScreen() {
     failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof RegisterSuccessState)) return;
-      if (state.userInfo.status !== 0) {
+      if (!isAccepted(state.userInfo)) {
         log.i('Error /noauth/register');
         const message = state.userInfo.message;
         if (message) Common.snackBar(message);

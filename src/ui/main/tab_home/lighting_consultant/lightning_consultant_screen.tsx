@@ -25,6 +25,7 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { ChoiceField } from '../../../common/choice_field';
+import { errorTextForm } from '../../../common/error_message';
 import { requestReaction } from '../../../common/reply_reaction';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
@@ -80,7 +81,7 @@ export function LightningConsultantScreen() {
       },
       LOADING_TEXT,
       (reply) => setOptions(optionListsOf(reply.data)),
-      String,
+      errorTextForm,
     ),
   );
 
@@ -100,7 +101,7 @@ export function LightningConsultantScreen() {
         }
         void oneNavigator.push(OneRoute.LIGHTNING_CONSULTANT_RESULT, data);
       },
-      String,
+      errorTextForm,
     ),
   );
 

@@ -6,6 +6,7 @@ import {
   type LightSensorInfoBloc,
   type LightSensorInfoState,
 } from '../../../../data/bloc/light_sensor_info/light_sensor_info_bloc';
+import { isAccepted } from '../../../../data/model/base_response';
 import { LightSensorInfoData } from '../../../../data/model/light_sensor_info_model';
 import {
   SensorUnavailableError,
@@ -13,6 +14,7 @@ import {
   type ReadingSubscription,
 } from '../../../../platform/light_sensor_facility';
 import { getLogger } from '../../../../utils/logger';
+import { errorTextForm } from '../../../common/error_message';
 import { DEFAULT_ROOM, type ItemRoom } from './item_room';
 
 const logger = getLogger('LightingSensorScreen');
@@ -121,14 +123,14 @@ export class LightMeter extends Cubit<LightMeterState> {
   onInfoState(state: LightSensorInfoState): void {
     // A failed, refused or empty reply leaves the range as it was: a room asked again keeps its own.
     if (state instanceof LightSensorInfoErrorState) {
-      this.dialogs.message(String(state.error));
+      this.dialogs.message(errorTextForm(state.error));
       this.probe();
       return;
     }
     if (!(state instanceof LightSensorInfoSuccessState)) return;
-    const { status, message, data } = state.data;
+    const { message, data } = state.data;
     this.probe();
-    if (status !== 0) {
+    if (!isAccepted(state.data)) {
       this.dialogs.message(message ?? '');
       return;
     }

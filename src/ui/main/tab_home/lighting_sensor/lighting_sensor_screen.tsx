@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.dialHalo,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 4px 16px ${Palette.cardShadow}`,
   },
   innerDisc: {
     width: DIAL,

@@ -1,4 +1,4 @@
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { type HomeProduct, NEW_PRODUCT } from '../../../../data/model/home_product';
 import type { UserData } from '../../../../data/model/user_data';
 import { isDealer } from '../../../../utils/dealer_rules';
 
@@ -32,6 +32,6 @@ export function productTilePoints(
     struck: raised ? (oldValue ?? 0) : undefined,
     current: raised ? newValue : (oldValue ?? 0),
     dealerIcon: isDealer(viewer.usertype),
-    newBadge: product.Newproduct === 1,
+    newBadge: product.Newproduct === NEW_PRODUCT,
   };
 }

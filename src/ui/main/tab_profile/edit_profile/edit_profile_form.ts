@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { UserData } from '../../../../data/model/user_data';
+import { type UserData, GENDER_MALE } from '../../../../data/model/user_data';
 import { UserProfileUpdateRequest } from '../../../../data/model/user_profile_update_request';
 import { StringExtension } from '../../../../utils/string_extension';
 import type { AreaCascadeRule, AreaForm } from '../../../common/area_picker';
@@ -45,7 +45,7 @@ export function birthdayFace(day: Date | undefined): string {
 /** "Nam" for 1, "Nữ" for any other code, the empty text without one. */
 export function genderTextOf(gender: number | undefined): string {
   if (gender === undefined) return '';
-  return gender === 1 ? 'Nam' : 'Nữ';
+  return gender === GENDER_MALE ? 'Nam' : 'Nữ';
 }
 
 /** What the edit page holds, built from the record at opening. */

@@ -14,6 +14,7 @@ import {
   UserUpdateErrorState,
   UserUpdateSuccessState,
 } from '../../../../data/bloc/user_profile/user_profile_state';
+import { isAccepted } from '../../../../data/model/base_response';
 import { DateWheelPicker } from '../../../../platform/date_wheel_picker';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
@@ -86,7 +87,7 @@ export function EditProfileScreen() {
       const area = picker.takeState(state);
       if (area === 'failure') OneDialog.show({ msg: MESSAGES.failure });
       else if (state instanceof UserUpdateSuccessState) {
-        if (state.data.status !== 0) {
+        if (!isAccepted(state.data)) {
           OneDialog.show({ msg: state.data.message });
         } else {
           OneDialog.show({

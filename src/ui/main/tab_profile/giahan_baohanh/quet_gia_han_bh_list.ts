@@ -1,4 +1,4 @@
-import type { BaseResponse } from '../../../../data/model/base_response';
+import { type BaseResponse, isAccepted } from '../../../../data/model/base_response';
 import type { HomeProduct } from '../../../../data/model/home_product';
 
 /**
@@ -85,7 +85,7 @@ export const EXTENSION_FAILED_TEXT = 'Có lỗi xảy ra, xin hãy thử lại s
 export function checkReplyReaction(
   reply: BaseResponse,
 ): { kind: 'lookUp' } | { kind: 'refused'; message: string } {
-  return reply.status === 0 ? { kind: 'lookUp' } : { kind: 'refused', message: reply.message ?? '' };
+  return isAccepted(reply) ? { kind: 'lookUp' } : { kind: 'refused', message: reply.message ?? '' };
 }
 
 /**
@@ -95,7 +95,7 @@ export function checkReplyReaction(
 export function extensionReplyReaction(
   reply: BaseResponse,
 ): { kind: 'extended'; message: string } | { kind: 'refused'; message: string } {
-  if (reply.status === 0) return { kind: 'extended', message: EXTENDED_TEXT };
+  if (isAccepted(reply)) return { kind: 'extended', message: EXTENDED_TEXT };
   const message = reply.message !== undefined && reply.message !== '' ? reply.message : EXTENSION_FAILED_TEXT;
   return { kind: 'refused', message };
 }

@@ -29,9 +29,10 @@ import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
+import { errorMessage } from '../../../common/error_message';
 import { ProductRowImage } from '../../../common/product_row_image';
 import { useSingleFlight } from '../../../common/single_flight';
-import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
+import { SCAN_TYPE_CAMERA } from '../../tab_scanner/text_input/text_input_hand_off';
 import {
   checkReplyReaction,
   CodesOnTheirWay,
@@ -75,8 +76,7 @@ export function QuetGiaHanBHScreen() {
 
   useHolderReaction(cubit, {
     loading: (state) => state instanceof QuetGiaHanBHLoadInProgress,
-    failure: (state) =>
-      state instanceof QuetGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
+    failure: (state) => (state instanceof QuetGiaHanBHLoadFailure ? errorMessage(state.error) : undefined),
     onState: (state) => {
       if (state instanceof QuetGiaHanBHLoadSuccess) {
         const reaction = extensionReplyReaction(state.items);
@@ -85,7 +85,7 @@ export function QuetGiaHanBHScreen() {
         else OneDialog.show({ msg: reaction.message });
       } else if (state instanceof CheckHopLeMaQRCodeLoadFailure) {
         onTheirWay.finish(state.code, 'check');
-        OneDialog.show({ msg: failureMessageOf(state.error) });
+        OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof CheckHopLeMaQRCodeLoadSuccess) {
         const reaction = checkReplyReaction(state.items);
         if (reaction.kind === 'refused') {
@@ -102,7 +102,7 @@ export function QuetGiaHanBHScreen() {
   useHolderReaction(activeProduct, {
     onState: (state) => {
       if (state instanceof ProductDetailByQrErrorState) {
-        if (onTheirWay.finish(state.code, 'lookup')) OneDialog.show({ msg: failureMessageOf(state.error) });
+        if (onTheirWay.finish(state.code, 'lookup')) OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof ProductDetailByQrSuccessState && onTheirWay.finish(state.code, 'lookup')) {
         const product = state.items.data;
         const code = state.code as string;
@@ -114,7 +114,7 @@ export function QuetGiaHanBHScreen() {
 
   useEffect(() => {
     const code = argument.hashcode;
-    if (code !== undefined && code !== '') check({ code, scanType: argument.scanType ?? 1 });
+    if (code !== undefined && code !== '') check({ code, scanType: argument.scanType ?? SCAN_TYPE_CAMERA });
     // The first code is checked once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

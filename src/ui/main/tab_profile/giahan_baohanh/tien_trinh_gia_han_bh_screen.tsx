@@ -13,12 +13,13 @@ import {
   TienTrinhGiaHanBHLoadInProgress,
   TienTrinhGiaHanBHLoadSuccess,
 } from '../../../../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit';
+import { isAccepted } from '../../../../data/model/base_response';
 import type { TienTrinhGiaHanBaoHanh } from '../../../../data/model/tien_trinh_gia_han_bao_hanh';
 import { leavePage } from '../../../../route/leave_page';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
+import { errorMessage } from '../../../common/error_message';
 import { ProductRowImage } from '../../../common/product_row_image';
-import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 import { statusChipOf } from './tien_trinh_status_chip';
 
 /** The dealer's warranty-extension requests, one row per requested product with its status. */
@@ -30,10 +31,10 @@ export function TienTrinhGiaHanBHScreen() {
     loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) =>
-      state instanceof TienTrinhGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
+      state instanceof TienTrinhGiaHanBHLoadFailure ? errorMessage(state.error) : undefined,
     onState: (state) => {
       if (!(state instanceof TienTrinhGiaHanBHLoadSuccess)) return;
-      if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });
+      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
       else setRows(state.items.data ?? []);
     },
   });

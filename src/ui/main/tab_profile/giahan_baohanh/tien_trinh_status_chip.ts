@@ -1,3 +1,4 @@
+import { ExtensionStatus } from '../../../../data/model/tien_trinh_gia_han_bao_hanh';
 import { Palette } from '../../../../theme/palette';
 
 export interface StatusChip {
@@ -9,11 +10,11 @@ export interface StatusChip {
 /** The chip of a requested product by its "TrangThai": waiting, confirmed, refused, or unknown. */
 export function statusChipOf(trangThai: number | undefined): StatusChip {
   switch (trangThai) {
-    case 0:
+    case ExtensionStatus.awaiting:
       return { text: 'Chờ xác nhận', background: Palette.chipWaiting, color: Palette.chipWaitingText };
-    case 1:
+    case ExtensionStatus.confirmed:
       return { text: 'Hoàn tất xác nhận', background: Palette.chipConfirmed, color: Palette.white };
-    case 2:
+    case ExtensionStatus.refused:
       return { text: 'Từ chối xác nhận', background: Palette.chipCancelled, color: Palette.white };
     default:
       return { text: '', background: Palette.grey500, color: Palette.white };

@@ -1,3 +1,4 @@
+import { GiftDeliveryStatus } from '../../../../data/model/gift_progress';
 import { Palette } from '../../../../theme/palette';
 
 /** The chip of a delivery status in the list of gift requests. */
@@ -8,11 +9,23 @@ export interface StatusChip {
 }
 
 const CHIPS: Record<number, StatusChip> = {
-  0: { text: 'Chờ xác nhận', colour: Palette.chipWaiting, textColour: Palette.chipWaitingText },
-  1: { text: 'Hoàn tất xác nhận', colour: Palette.chipConfirmed, textColour: Palette.white },
-  2: { text: 'Đang giao', colour: Palette.chipDelivering, textColour: Palette.white },
-  3: { text: 'Thành công', colour: Palette.navy, textColour: Palette.white },
-  4: { text: 'Hủy', colour: Palette.chipCancelled, textColour: Palette.white },
+  [GiftDeliveryStatus.awaiting]: {
+    text: 'Chờ xác nhận',
+    colour: Palette.chipWaiting,
+    textColour: Palette.chipWaitingText,
+  },
+  [GiftDeliveryStatus.confirmed]: {
+    text: 'Hoàn tất xác nhận',
+    colour: Palette.chipConfirmed,
+    textColour: Palette.white,
+  },
+  [GiftDeliveryStatus.delivering]: {
+    text: 'Đang giao',
+    colour: Palette.chipDelivering,
+    textColour: Palette.white,
+  },
+  [GiftDeliveryStatus.delivered]: { text: 'Thành công', colour: Palette.navy, textColour: Palette.white },
+  [GiftDeliveryStatus.cancelled]: { text: 'Hủy', colour: Palette.chipCancelled, textColour: Palette.white },
 };
 
 const UNKNOWN_CHIP: StatusChip = { text: '', colour: Palette.grey500, textColour: Palette.white };
@@ -30,11 +43,11 @@ export interface DeliveryStep {
 /** The steps a request of `status` shows: a refused request has two, any other four. */
 export function deliverySteps(status: number): DeliveryStep[] {
   const waiting = { text: 'Chờ xử lý', ticked: true };
-  if (status === 4) return [waiting, { text: 'Từ chối xác nhận', ticked: true }];
+  if (status === GiftDeliveryStatus.cancelled) return [waiting, { text: 'Từ chối xác nhận', ticked: true }];
   return [
     waiting,
-    { text: 'Hoàn tất xác nhận', ticked: status >= 1 },
-    { text: 'Đang giao', ticked: status >= 2 },
-    { text: 'Thành công', ticked: status >= 3 },
+    { text: 'Hoàn tất xác nhận', ticked: status >= GiftDeliveryStatus.confirmed },
+    { text: 'Đang giao', ticked: status >= GiftDeliveryStatus.delivering },
+    { text: 'Thành công', ticked: status >= GiftDeliveryStatus.delivered },
   ];
 }

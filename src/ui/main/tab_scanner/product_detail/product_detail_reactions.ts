@@ -7,13 +7,17 @@ import {
   ProductDetailSuccessState,
   type ProductDetailState,
 } from '../../../../data/bloc/active_product/active_product_state';
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { isAccepted, REFUSED_STATUS } from '../../../../data/model/base_response';
+import { type HomeProduct, BOX_CODE } from '../../../../data/model/home_product';
 import type {
   ProductActiveWarrantyData,
   ProductActiveWarrantyResponse,
 } from '../../../../data/model/product_active_warranty_response';
-import type { ProductDetailResponse } from '../../../../data/model/product_detail_response';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../../../data/service/web_api/core/error_messages';
+import {
+  type ProductDetailResponse,
+  ProductLookupStatus,
+} from '../../../../data/model/product_detail_response';
+import { errorMessage } from '../../../common/error_message';
 import type { ActiveWarrantyResultArgs } from '../active_warranty/active_warranty_result_texts';
 
 /**
@@ -49,10 +53,10 @@ const given = (text: string | undefined): text is string => text !== undefined &
 
 /** A lookup reply, read in this order: refused (3), prize draw (2), nothing found, the product. */
 export function lookupReactionOf(reply: ProductDetailResponse): ProductPageReaction {
-  if (reply.status === 3) {
+  if (reply.status === ProductLookupStatus.refused) {
     return { kind: 'closeAfterMessage', message: given(reply.message) ? reply.message : LOOKUP_REFUSED_TEXT };
   }
-  if (reply.status === 2) {
+  if (reply.status === ProductLookupStatus.prizeCode) {
     return {
       kind: 'prizeCode',
       maduthuong: reply.data?.maduthuong,
@@ -68,16 +72,12 @@ export function lookupReactionOf(reply: ProductDetailResponse): ProductPageReact
  * refusal (1), any other status and a reply without status show the reply's message.
  */
 export function activationReactionOf(reply: ProductActiveWarrantyResponse): ProductPageReaction {
-  if (reply.status === 0 && reply.data) return { kind: 'openResult', data: reply.data };
-  if (reply.status === 0) return { kind: 'message', message: ACTIVATION_FAILED_TEXT };
+  if (isAccepted(reply) && reply.data) return { kind: 'openResult', data: reply.data };
+  if (isAccepted(reply)) return { kind: 'message', message: ACTIVATION_FAILED_TEXT };
   const message = given(reply.message) ? reply.message : ACTIVATION_FAILED_TEXT;
-  return reply.status === 1 ? { kind: 'message', message, okText: 'OK' } : { kind: 'message', message };
-}
-
-/** The user text of a failure: `OneError.message`, which is never empty. */
-export function failureMessageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR_MESSAGE;
+  return reply.status === REFUSED_STATUS
+    ? { kind: 'message', message, okText: 'OK' }
+    : { kind: 'message', message };
 }
 
 /**
@@ -89,11 +89,11 @@ export function productPageReactionOf(state: ProductDetailState): ProductPageRea
     return lookupReactionOf(state.items);
   }
   if (state instanceof ProductDetailErrorState || state instanceof ProductDetailByQrErrorState) {
-    return { kind: 'message', message: failureMessageOf(state.error) };
+    return { kind: 'message', message: errorMessage(state.error) };
   }
   if (state instanceof ActiveProductDetailSuccessState) return activationReactionOf(state.items);
   if (state instanceof ActiveProductDetailErrorState) {
-    return { kind: 'message', message: failureMessageOf(state.error), consoleLine: ACTIVATION_ERROR_LINE };
+    return { kind: 'message', message: errorMessage(state.error), consoleLine: ACTIVATION_ERROR_LINE };
   }
   return undefined;
 }
@@ -110,7 +110,7 @@ export function activeWarrantyResultArgsOf(
   return {
     isBranchUser,
     data,
-    isBox: product === undefined ? undefined : product.isProduct === 0,
+    isBox: product === undefined ? undefined : product.isProduct === BOX_CODE,
     mainProductPoint: product?.mainProductPoint ?? 0,
   };
 }

@@ -9,7 +9,7 @@ import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import { OneButtonSize } from '../../../../constant/constants';
 import { ActiveProductCubit } from '../../../../data/bloc/active_product/active_product_cubit';
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { type HomeProduct, NEW_PRODUCT } from '../../../../data/model/home_product';
 import { UserData } from '../../../../data/model/user_data';
 import { AuthRepository } from '../../../../data/source/auth/auth_repository';
 import { NetworkImage } from '../../../../platform/network_image';
@@ -26,6 +26,7 @@ import { DEFAULT_PLACEHOLDER } from '../../../common/common';
 import { IMAGES } from '../../../common/images';
 import { useSingleFlight } from '../../../common/single_flight';
 import { useSignInState } from '../../../common/use_sign_in_state';
+import { SCAN_TYPE_CAMERA } from '../text_input/text_input_hand_off';
 import { showPrizeCodeDialog } from './prize_code_dialog';
 import {
   activeWarrantyResultArgsOf,
@@ -44,6 +45,7 @@ import {
   confirmedSubmitOf,
   LOGIN_FIRST_DIALOG,
   submitBarOf,
+  SubmitMode,
   submitModeOf,
   type SubmitBar,
 } from './product_submit_mode';
@@ -133,7 +135,7 @@ export function ProductDetailScreen() {
     if (typeof argument?.id === 'number') {
       void cubit.getProductDetailById(argument.id);
     } else if (argument?.hashcode !== undefined) {
-      const scanType = argument.scanType ?? 1;
+      const scanType = argument.scanType ?? SCAN_TYPE_CAMERA;
       log.i(`Hashcode = ${argument.hashcode}. scanType = ${scanType}`);
       void cubit.getProductDetailByQrScan(argument.hashcode, scanType);
     }
@@ -192,7 +194,7 @@ export function ProductDetailScreen() {
               style={StyleSheet.absoluteFill}
             />
             <View style={styles.badges}>
-              {product.Newproduct === 1 && (
+              {product.Newproduct === NEW_PRODUCT && (
                 <AssetImage
                   path="lib/asset/images/bg_new_product.png"
                   label="Sản phẩm mới"
@@ -238,7 +240,7 @@ export function ProductDetailScreen() {
           <OneButton
             label={bar.button}
             size={OneButtonSize.large}
-            onPressed={() => (bar.mode === 5 ? logInFirst() : confirm(bar))}
+            onPressed={() => (bar.mode === SubmitMode.logInFirst ? logInFirst() : confirm(bar))}
           />
         </View>
       )}
@@ -257,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Palette.transparent,
   },
   selectedTab: { borderBottomColor: Palette.navy },
   tabLabel: { color: Palette.grey500 },

@@ -1,15 +1,20 @@
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { BOX_CODE, ProductActive, type HomeProduct } from '../../../../data/model/home_product';
 import type { ProductInputParam } from '../../../../data/model/product_input_param';
 import { UserData } from '../../../../data/model/user_data';
 import { warrantyRequestShown } from './tab_product_detail_rows';
 
-/**
- * The product page's bottom bar. Its one button is chosen by the submit mode:
- * 1 send a warranty request, 2 activate the warranty and earn points (a dealer earns
- * points), 3 nothing to submit (no bar), 4 activate the warranty only, 5 log in first,
- * 6 earn points only.
- */
-export type SubmitMode = 1 | 2 | 3 | 4 | 5 | 6;
+/** The product page's bottom bar. Its one button is chosen by the submit mode. */
+export const SubmitMode = {
+  warrantyRequest: 1,
+  /** Activate the warranty and earn points; a dealer earns points. */
+  activateAndEarn: 2,
+  /** Nothing to submit: no bar. */
+  nothing: 3,
+  activateOnly: 4,
+  logInFirst: 5,
+  earnOnly: 6,
+} as const;
+export type SubmitMode = (typeof SubmitMode)[keyof typeof SubmitMode];
 
 export interface SubmitModeInput {
   /** The page's user record: empty (no phone) until the stored sign-in has been read, and for a guest. */
@@ -27,33 +32,36 @@ export interface SubmitModeInput {
  * where no bar is shown and the page keeps the mode it had. A dealer is decided from the
  * page's own user record.
  *
- * Mode 1 sends the information tab's form, so it is chosen only while the tab holds that
+ * The warranty request sends the information tab's form, so it is chosen only while the tab holds that
  * form (a product without an activation date has none): otherwise its "Có" would ask for
  * a name in a field that is nowhere on screen, and no bar is shown instead.
  */
 export function submitModeOf(input: SubmitModeInput): SubmitMode | undefined {
   const { user, product, argument, managerIsBranchUser } = input;
-  if (!user.phone) return 5;
+  if (!user.phone) return SubmitMode.logInFirst;
   if (typeof argument?.id === 'number') return undefined;
   const dealer = UserData.isBranchUser(user);
   // A product whose "isProduct" is missing is a product code, not a box.
-  const box = product?.isProduct === 0;
+  const box = product?.isProduct === BOX_CODE;
   const warrantyRequest =
-    product && warrantyRequestShown({ product, argument, managerIsBranchUser }) ? 1 : undefined;
-  if (product?.Active === 1) return box ? undefined : warrantyRequest;
-  if (product?.Active === -1) return box ? undefined : dealer ? warrantyRequest : 6;
-  if (!product) return 2;
-  if (box) return dealer ? 2 : 3;
-  return dealer ? 4 : 2;
+    product && warrantyRequestShown({ product, argument, managerIsBranchUser })
+      ? SubmitMode.warrantyRequest
+      : undefined;
+  if (product?.Active === ProductActive.activated) return box ? undefined : warrantyRequest;
+  if (product?.Active === ProductActive.pointsOnly)
+    return box ? undefined : dealer ? warrantyRequest : SubmitMode.earnOnly;
+  if (!product) return SubmitMode.activateAndEarn;
+  if (box) return dealer ? SubmitMode.activateAndEarn : SubmitMode.nothing;
+  return dealer ? SubmitMode.activateOnly : SubmitMode.activateAndEarn;
 }
 
 export interface SubmitBar {
   mode: SubmitMode;
   /** The button's text. */
   button: string;
-  /** The confirmation question of a tap; mode 5 asks the user to log in instead. */
+  /** The confirmation question of a tap; `logInFirst` asks the user to log in instead. */
   question: string;
-  /** What a confirmed tap says when the page holds no code; mode 1 sends the form instead. */
+  /** What a confirmed tap says when the page holds no code; `warrantyRequest` sends the form instead. */
   noCodeText?: string;
 }
 
@@ -80,21 +88,21 @@ const ACTIVATE = {
 /** The bar of a mode, with the page's dealer test; undefined when no bar is shown. */
 export function submitBarOf(mode: SubmitMode | undefined, dealer: boolean): SubmitBar | undefined {
   switch (mode) {
-    case 1:
+    case SubmitMode.warrantyRequest:
       return { mode, ...WARRANTY_REQUEST };
-    case 2:
-    case 5:
+    case SubmitMode.activateAndEarn:
+    case SubmitMode.logInFirst:
       return { mode, ...(dealer ? EARN : ACTIVATE_AND_EARN) };
-    case 4:
+    case SubmitMode.activateOnly:
       return { mode, ...ACTIVATE };
-    case 6:
+    case SubmitMode.earnOnly:
       return { mode, ...EARN };
     default:
       return undefined;
   }
 }
 
-/** The dialog of a tap in mode 5. */
+/** The dialog of a tap in `logInFirst`. */
 export const LOGIN_FIRST_DIALOG = {
   title: 'Thông báo',
   msg: 'Bạn phải đăng nhập/đăng kí để tiếp tục',
@@ -107,7 +115,7 @@ export const CONFIRM_SUBMIT_BUTTONS = { title: 'Thông báo', okText: 'Có', can
 
 /** What a confirmed tap does. */
 export type ConfirmedSubmit =
-  /** Mode 1: the information tab checks and sends its form (nothing happens while it is not shown). */
+  /** `warrantyRequest`: the information tab checks and sends its form (nothing happens while it is not shown). */
   | { kind: 'validateWarrantyRequest' }
   /** The page's code, as the page holds it. */
   | { kind: 'activate'; code: string }
@@ -116,7 +124,7 @@ export type ConfirmedSubmit =
 
 /** The outcome of "Có" on the confirmation of `bar`, for the code the page holds. */
 export function confirmedSubmitOf(bar: SubmitBar, code: string | undefined): ConfirmedSubmit {
-  if (bar.mode === 1) return { kind: 'validateWarrantyRequest' };
+  if (bar.mode === SubmitMode.warrantyRequest) return { kind: 'validateWarrantyRequest' };
   if (code !== undefined && code.trim() !== '') return { kind: 'activate', code };
   return { kind: 'noCode', message: bar.noCodeText ?? '' };
 }

@@ -1,4 +1,4 @@
-import type { HomeProduct } from '../../../../data/model/home_product';
+import { type HomeProduct, BOX_CODE } from '../../../../data/model/home_product';
 import type { ProductInputParam } from '../../../../data/model/product_input_param';
 
 /**
@@ -58,7 +58,7 @@ export interface WarrantySectionInput {
 
 /** A dealer's box code has no activation date of its own to show. */
 const activationDateLeftOut = ({ product, managerIsBranchUser }: WarrantySectionInput) =>
-  product.isProduct === 0 && managerIsBranchUser;
+  product.isProduct === BOX_CODE && managerIsBranchUser;
 
 /** The rows under "Thông Tin Bảo Hành". */
 export function warrantyInfoRows(input: WarrantySectionInput): ProductRow[] {

@@ -4,6 +4,7 @@ import {
   SendWarrantyProductDetailSuccessState,
   type ProductDetailState,
 } from '../../../../data/bloc/active_product/active_product_state';
+import { isAccepted } from '../../../../data/model/base_response';
 import type { ProductWarrantyRequest } from '../../../../data/model/product_warranty_request';
 
 /** The information tab's warranty-support request: its six fields, their check and the reply. */
@@ -105,7 +106,7 @@ export function warrantyRequestReactionOf(state: ProductDetailState): WarrantyRe
     return { kind: 'dismiss', message: WARRANTY_REQUEST_FAILED_TEXT, clearForm: false };
   }
   if (state instanceof SendWarrantyProductDetailSuccessState) {
-    return state.items.status === 0
+    return isAccepted(state.items)
       ? { kind: 'dismiss', message: WARRANTY_REQUEST_SENT_TEXT, clearForm: true }
       : { kind: 'dismiss', message: WARRANTY_REQUEST_REFUSED_TEXT, clearForm: false };
   }

@@ -14,6 +14,7 @@ import {
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { leavePage, useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
+import { isAccepted } from '../../../../data/model/base_response';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { SignOutAfter, signOut } from '../../../../shared/sign_out';
@@ -64,8 +65,8 @@ export function ChangePasswordScreen() {
     },
     onState: (state) => {
       if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
-      if (status !== 0) {
+      const { message } = state.response;
+      if (!isAccepted(state.response)) {
         if (message) Common.snackBar(message);
         return;
       }

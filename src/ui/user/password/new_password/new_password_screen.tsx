@@ -17,6 +17,7 @@ import {
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { leavePage } from '../../../../route/leave_page';
+import { isAccepted } from '../../../../data/model/base_response';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -67,8 +68,8 @@ export function NewPasswordScreen() {
     failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
     onState: (state) => {
       if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
-      if (status !== 0) {
+      const { message } = state.response;
+      if (!isAccepted(state.response)) {
         if (message) Common.snackBar(message);
       } else {
         void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password);
