@@ -1,5 +1,5 @@
 import type { HolderReaction } from '../../bloc/holder_reaction';
-import type { FailureState, ReplyState } from '../../bloc/reply_states';
+import type { FailureState, ReplyState } from '../../bloc/request_states';
 import { OneDialog } from '../../components/dialog/one_dialog';
 import { failureMessageOf } from '../main/tab_scanner/product_detail/product_detail_reactions';
 
@@ -23,7 +23,7 @@ export function requestReaction<S, R extends { status?: number; message?: string
     failure: (state) => (state instanceof kinds.failure ? failureText(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof kinds.reply)) return;
-      const reply = state.data;
+      const reply = state.items;
       if (reply.status !== 0) OneDialog.show({ msg: reply.message });
       else onAccepted(reply);
     },

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserInfo } from '../../model/user_info';
 import type { AuthRepository } from '../../source/auth/auth_repository';
@@ -17,26 +17,23 @@ export class RegisterRequestAuth extends RegisterEvent {
   }
 }
 
-export abstract class RegisterState {}
-export class RegisterInitialState extends RegisterState {}
-export class RegisterLoadingState extends RegisterState {}
-export class RegisterSuccessState extends RegisterState {
-  /** `userInfo.status` other than 0 is the backend's refusal, with its message. */
-  constructor(readonly userInfo: UserInfo) {
-    super();
-  }
-  override toString(): string {
-    return `RegisterSuccessState { userInfo: status ${String(this.userInfo.status)} }`;
+export abstract class RegisterState extends NamedState {}
+export class RegisterInitialState extends RegisterState {
+  protected readonly stateName = 'RegisterInitialState';
+}
+export class RegisterLoadingState extends RegisterState {
+  protected readonly stateName = 'RegisterLoadingState';
+}
+/** `items.status` other than 0 is the backend's refusal, with its message. */
+export class RegisterSuccessState extends ReplyState<UserInfo> {
+  protected readonly stateName = 'RegisterSuccessState';
+  // Diagnostics only: the reply's status, never the user record nor the sign-in token.
+  protected override fieldText(): string {
+    return ` { userInfo: status ${String(this.items.status)} }`;
   }
 }
-export class RegisterErrorState extends RegisterState {
-  /** The failure exactly as the repository passed it on. */
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `RegisterErrorState { error: ${String(this.error)} }`;
-  }
+export class RegisterErrorState extends FailureState {
+  protected readonly stateName = 'RegisterErrorState';
 }
 
 /**
@@ -44,16 +41,17 @@ export class RegisterErrorState extends RegisterState {
  * page sends the request once the phone number is confirmed; both work on one
  * instance. The chosen password lives only in the event, in memory.
  */
-export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: AuthRepository) {
-    super(new RegisterInitialState());
-    this.on(RegisterRequestAuth, async (event, emit) => {
-      emit(new RegisterLoadingState());
-      try {
-        emit(new RegisterSuccessState(await this.repository.register(event.registerParam)));
-      } catch (error) {
-        emit(new RegisterErrorState(error));
-      }
-    });
+export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState, UserInfo, RegisterRequestAuth> {
+  constructor(repository: AuthRepository) {
+    super(
+      new RegisterInitialState(),
+      RegisterRequestAuth,
+      {
+        loading: () => new RegisterLoadingState(),
+        success: (reply) => new RegisterSuccessState(reply),
+        failure: (error) => new RegisterErrorState(error),
+      },
+      (event) => repository.register(event.registerParam),
+    );
   }
 }

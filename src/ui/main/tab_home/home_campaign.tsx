@@ -87,11 +87,11 @@ export function useHomeCampaignReactions({
         logger.i(
           `Error get home banner ads popup ${String(state.error)}, don't need to show message on screen`,
         );
-      } else if (state instanceof HomePopupAdsSuccessState && state.response.data !== undefined) {
+      } else if (state instanceof HomePopupAdsSuccessState && state.items.data !== undefined) {
         logger.i('Received banner ads popup data success');
         if (!globalManager.popupAdsShown) {
           logger.i('prepare to show popup');
-          showAdvertisement(globalManager, state.response.data);
+          showAdvertisement(globalManager, state.items.data);
         }
       }
     },
@@ -104,17 +104,17 @@ export function useHomeCampaignReactions({
       if (state instanceof UserProfileErrorState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof UserProfileSuccessState) {
-        if (state.data.status !== 0) {
-          OneDialog.show({ msg: state.data.message });
+        if (state.items.status !== 0) {
+          OneDialog.show({ msg: state.items.message });
           return;
         }
-        if (state.data.user !== undefined) setUser(state.data.user);
+        if (state.items.user !== undefined) setUser(state.items.user);
         globalManager.updateSignIn({ isLoggedIn: true });
       } else if (state instanceof GiftCampaignErrorState) {
         logger.i(`Error get campaign of user, but we won't show to user ${String(state.error)}`);
       } else if (state instanceof GiftCampaignSuccessState) {
-        logger.i(`Received gift status ${String(state.data.status)}`);
-        if (state.data.status !== 0) return;
+        logger.i(`Received gift status ${String(state.items.status)}`);
+        if (state.items.status !== 0) return;
         logger.i(`isDialogCampaign showing = ${campaignDialogShowing.current}`);
         if (campaignDialogShowing.current) return;
         campaignDialogShowing.current = true;
@@ -127,9 +127,9 @@ export function useHomeCampaignReactions({
         logger.i(`Error get code of user ${String(state.error)}`);
         OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
       } else if (state instanceof GetGiftCodeSuccessState) {
-        const code = state.data.maduthuong;
+        const code = state.items.maduthuong;
         if (code === undefined || code === '') OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
-        else showHomePrizeCodeDialog(state.data);
+        else showHomePrizeCodeDialog(state.items);
       }
     },
   });
@@ -141,7 +141,7 @@ export function useHomeCampaignReactions({
       if (state instanceof LuckyWheelLoadFailure || state instanceof LuckyWheelUpdateFailureState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof LuckyWheelUpdateSuccessState) {
-        if (state.response.status !== 0) return;
+        if (state.items.status !== 0) return;
         OneDialog.show({
           msg: DELIVERY_SAVED,
           okHandler: () => {
@@ -152,8 +152,8 @@ export function useHomeCampaignReactions({
           },
         });
       } else if (state instanceof LuckyWheelSuccessState) {
-        if (state.data.status === 0 && state.data.data !== undefined)
-          globalManager.updateSignIn({ luckyWheelData: state.data.data });
+        if (state.items.status === 0 && state.items.data !== undefined)
+          globalManager.updateSignIn({ luckyWheelData: state.items.data });
       }
     },
   });

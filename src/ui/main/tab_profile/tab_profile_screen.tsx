@@ -118,11 +118,11 @@ export function TabProfileScreen() {
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) => (state instanceof UserProfileErrorState ? failureMessageOf(state.error) : undefined),
     onState: (state) => {
-      if (state instanceof UserProfileSuccessState && state.data.user) {
-        setUser(state.data.user);
+      if (state instanceof UserProfileSuccessState && state.items.user) {
+        setUser(state.items.user);
         locator.get(GlobalManager).updateSignIn({ isLoggedIn: true });
       } else if (state instanceof UserLogOutSuccessState) {
-        signedOut(state.data);
+        signedOut(state.items);
       }
     },
   });
@@ -132,7 +132,7 @@ export function TabProfileScreen() {
     failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
     onState: (state) => {
       if (!(state instanceof UserAvatarSuccessState)) return;
-      if (state.data.status === 0) {
+      if (state.items.status === 0) {
         Common.snackBar('Đổi ảnh đại diện thành công');
         void profileCubit.getUserProfile();
       } else {
@@ -148,7 +148,7 @@ export function TabProfileScreen() {
     failure: (state) =>
       state instanceof UserRankingErrorState && isTopPage(routeKey) ? FAILURE_TEXT : undefined,
     onState: (state) => {
-      if (state instanceof UserRankingSuccessState) setRankReply(state.response);
+      if (state instanceof UserRankingSuccessState) setRankReply(state.items);
     },
   });
 

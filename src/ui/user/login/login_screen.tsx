@@ -101,8 +101,8 @@ export function LoginScreen() {
     failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof LoginSuccessState)) return;
-      if (state.userInfo.status !== 0) OneDialog.show({ msg: state.userInfo.message });
-      else signedIn(state.userInfo);
+      if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });
+      else signedIn(state.items);
     },
   });
 

@@ -110,9 +110,9 @@ export function OtpScreen() {
     failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
     onState: (state) => {
       if (!(state instanceof RegisterSuccessState)) return;
-      if (state.userInfo.status !== 0) {
+      if (state.items.status !== 0) {
         log.i('Error /noauth/register');
-        const message = state.userInfo.message;
+        const message = state.items.message;
         if (message) Common.snackBar(message);
       } else {
         void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.register);

@@ -126,7 +126,7 @@ export class LightMeter extends Cubit<LightMeterState> {
       return;
     }
     if (!(state instanceof LightSensorInfoSuccessState)) return;
-    const { status, message, data } = state.data;
+    const { status, message, data } = state.items;
     this.probe();
     if (status !== 0) {
       this.dialogs.message(message ?? '');

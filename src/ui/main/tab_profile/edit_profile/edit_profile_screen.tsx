@@ -107,8 +107,8 @@ export function EditProfileScreen() {
       if (area?.kind === 'list') update((f) => withAreaList(f, area.request, area.list));
       else if (area?.kind === 'failure') OneDialog.show({ msg: MESSAGES.failure });
       else if (state instanceof UserUpdateSuccessState) {
-        if (state.data.status !== 0) {
-          OneDialog.show({ msg: state.data.message });
+        if (state.items.status !== 0) {
+          OneDialog.show({ msg: state.items.message });
         } else {
           OneDialog.show({
             title: MESSAGES.title,

@@ -73,8 +73,8 @@ export function ChangePasswordScreen() {
       return CHANGE_FAILED;
     },
     onState: (state) => {
-      if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
+      if (!(state instanceof NewPasswordSuccessState) || state.items === undefined) return;
+      const { status, message } = state.items;
       if (status !== 0) {
         if (message) Common.snackBar(message);
         return;

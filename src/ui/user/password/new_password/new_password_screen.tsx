@@ -66,8 +66,8 @@ export function NewPasswordScreen() {
     loading: (state) => state instanceof NewPasswordLoadingState,
     failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
     onState: (state) => {
-      if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { status, message } = state.response;
+      if (!(state instanceof NewPasswordSuccessState) || state.items === undefined) return;
+      const { status, message } = state.items;
       if (status !== 0) {
         if (message) Common.snackBar(message);
       } else {
