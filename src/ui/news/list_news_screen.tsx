@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
-import { OneDialog } from '../../components/dialog/one_dialog';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
   ListNewsBloc,
@@ -18,7 +17,7 @@ import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { failureMessage, isAccepted } from '../common/reply_rules';
+import { failureMessage } from '../common/reply_rules';
 import { ListNewsItem } from './list_news_item';
 
 /** The articles of one news group, newest as the backend orders them; each opens its article. */
@@ -27,16 +26,16 @@ export function ListNewsScreen() {
   const bloc = useBound(ListNewsBloc);
   const [articles, setArticles] = useState<HomeNewsListDetail[]>([]);
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof ListNewsLoadingState,
-    loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListNewsErrorState ? failureMessage(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof ListNewsSuccessState)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else setArticles(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof ListNewsLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      failure: (state) => (state instanceof ListNewsErrorState ? failureMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ListNewsSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setArticles(reply.data ?? []),
+    }),
+  );
 
   // A group without an id has no articles to ask for: the list stays empty.
   const groupId = group?.id;

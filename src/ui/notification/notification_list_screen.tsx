@@ -1,7 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../bloc/bloc_hooks';
-import { useHolderReaction } from '../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { VIRTUAL_LIST_PROPS } from '../../components/list/virtual_list';
 import { Text } from '../../components/text/text';
 import { TitleBar } from '../../components/title_bar/title_bar';
@@ -16,7 +15,6 @@ import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
-import { isAccepted } from '../common/reply_rules';
 import { NOTIFICATION_FAILED_TEXT, showRefused } from './notification_messages';
 import { useNotificationPaging } from './notification_paging';
 import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from './notification_row';
@@ -38,17 +36,18 @@ export function NotificationListScreen() {
   const bloc = useBound(NotificationListBloc);
   const paging = useNotificationPaging(bloc);
 
-  useHolderListener(bloc, paging.onState);
   // The detail's states only close the overlay here: the detail page reacts to them.
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof NotificationListLoadingState,
-    failure: (state) => (state instanceof NotificationListErrorState ? NOTIFICATION_FAILED_TEXT : undefined),
-    onState: (state) => {
-      if (state instanceof NotificationListSuccessState && !isAccepted(state.items)) {
-        showRefused(state.items.message);
-      }
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof NotificationListLoadingState,
+      settled: paging.onState,
+      failure: (state) =>
+        state instanceof NotificationListErrorState ? NOTIFICATION_FAILED_TEXT : undefined,
+      reply: (state) => (state instanceof NotificationListSuccessState ? state.items : undefined),
+      onRefused: (reply) => showRefused(reply.message),
+    }),
+  );
 
   return (
     <View style={styles.page}>

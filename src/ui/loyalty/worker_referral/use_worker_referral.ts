@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { GlobalManager } from '../../../constant/global_manager';
 import {
@@ -32,20 +32,19 @@ export function useWorkerReferral<R extends { status?: number | null; message?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHolderReaction<WorkerReferralBonusState>(cubit, {
-    loading: (state) => state instanceof WorkerReferralBonusLoadInProgress,
-    loadingText: 'Đang tải dữ liệu...',
-    failure: (state) =>
-      state instanceof WorkerReferralBonusLoadFailure ? failureMessageOf(state.error) : undefined,
-    onState: (state) => {
-      const reply = options.reply(state);
-      if (reply === undefined) return;
-      if (reply.status !== 0) {
-        OneDialog.show({ msg: reply.message ?? '' });
-        return;
-      }
-      const data = options.dataOf(reply);
-      if (data !== undefined && data !== null) options.onData(data);
-    },
-  });
+  useHolderReaction<WorkerReferralBonusState>(
+    cubit,
+    requestReaction({
+      loading: (state) => state instanceof WorkerReferralBonusLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof WorkerReferralBonusLoadFailure ? failureMessageOf(state.error) : undefined,
+      reply: options.reply,
+      onRefused: (reply) => OneDialog.show({ msg: reply.message ?? '' }),
+      onAccepted: (reply) => {
+        const data = options.dataOf(reply);
+        if (data !== undefined && data !== null) options.onData(data);
+      },
+    }),
+  );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -20,10 +20,10 @@ import { locator } from '../../../shared/service_registry';
 import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
 import { GuestHeader } from '../../common/guest_header';
-import { requestReaction } from '../../common/reply_reaction';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { showGiftSheet } from './gift_bottom_sheet';
 import { GiftPoints, TabGiftItemView } from './tab_gift_item_view';
+import { failureMessageOf } from '../tab_scanner/product_detail/product_detail_reactions';
 
 const SIDE = 16;
 const GAP = 10;
@@ -45,14 +45,16 @@ export function TabGiftScreen() {
 
   useHolderReaction<ListGiftState>(
     cubit,
-    requestReaction(
-      { loading: ListGiftLoadInProgress, failure: ListGiftLoadFailure, reply: ListGiftLoadSuccess },
-      'Đang tải dữ liệu...',
-      (reply) => {
+    requestReaction({
+      loading: (state) => state instanceof ListGiftLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) => (state instanceof ListGiftLoadFailure ? failureMessageOf(state.error) : undefined),
+      reply: (state) => (state instanceof ListGiftLoadSuccess ? state.items : undefined),
+      onAccepted: (reply) => {
         setGifts(reply.data ?? []);
         setPoints(reply.pointuser ?? 0);
       },
-    ),
+    }),
   );
 
   useEffect(() => {

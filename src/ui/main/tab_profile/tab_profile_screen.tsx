@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { TextInputScreenType } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -127,19 +127,19 @@ export function TabProfileScreen() {
     },
   });
 
-  useHolderReaction<UserProfileState>(profileBloc, {
-    loading: (state) => state instanceof UserAvatarLoadingState,
-    failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
-    onState: (state) => {
-      if (!(state instanceof UserAvatarSuccessState)) return;
-      if (state.items.status === 0) {
+  useHolderReaction<UserProfileState>(
+    profileBloc,
+    requestReaction({
+      loading: (state) => state instanceof UserAvatarLoadingState,
+      failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
+      reply: (state) => (state instanceof UserAvatarSuccessState ? state.items : undefined),
+      onRefused: () => Common.snackBar('Lỗi đổi ảnh đại diện'),
+      onAccepted: () => {
         Common.snackBar('Đổi ảnh đại diện thành công');
         void profileCubit.getUserProfile();
-      } else {
-        Common.snackBar('Lỗi đổi ảnh đại diện');
-      }
-    },
-  });
+      },
+    }),
+  );
 
   useHolderReaction<UserRankingState>(rankingBloc, {
     loading: (state) => state instanceof UserRankingLoadingState,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { FormField } from '../../../components/form/form_field';
 import { Text } from '../../../components/text/text';
@@ -95,16 +95,16 @@ export function LoginScreen() {
     void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
   };
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof LoginLoadingState,
-    loadingText: 'Đang thực hiện đăng nhập',
-    failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof LoginSuccessState)) return;
-      if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });
-      else signedIn(state.items);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof LoginLoadingState,
+      loadingText: 'Đang thực hiện đăng nhập',
+      failure: (state) => (state instanceof LoginErrorState ? String(state.error) : undefined),
+      reply: (state) => (state instanceof LoginSuccessState ? state.items : undefined),
+      onAccepted: signedIn,
+    }),
+  );
 
   const submit = () => void bloc.add(new LoginRequestAuth(phone, password, true));
 

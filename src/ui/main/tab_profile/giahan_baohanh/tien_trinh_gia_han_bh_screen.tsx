@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
-import { OneDialog } from '../../../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -25,17 +24,17 @@ export function TienTrinhGiaHanBHScreen() {
   const cubit = useBound(TienTrinhGiaHanBHCubit);
   const [rows, setRows] = useState<readonly TienTrinhGiaHanBaoHanh[]>([]);
 
-  useHolderReaction(cubit, {
-    loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
-    loadingText: 'Đang tải dữ liệu...',
-    failure: (state) =>
-      state instanceof TienTrinhGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
-    onState: (state) => {
-      if (!(state instanceof TienTrinhGiaHanBHLoadSuccess)) return;
-      if (state.items.status !== 0) OneDialog.show({ msg: state.items.message });
-      else setRows(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    cubit,
+    requestReaction({
+      loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof TienTrinhGiaHanBHLoadFailure ? failureMessageOf(state.error) : undefined,
+      reply: (state) => (state instanceof TienTrinhGiaHanBHLoadSuccess ? state.items : undefined),
+      onAccepted: (reply) => setRows(reply.data ?? []),
+    }),
+  );
 
   useEffect(() => {
     void cubit.getDsTienTrinhGiaHanBH();

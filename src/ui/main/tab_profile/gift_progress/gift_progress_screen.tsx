@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -20,9 +20,9 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
-import { requestReaction } from '../../../common/reply_reaction';
 import { leavePage } from '../../../common/leave_page';
 import { GiftProgressItemView } from './gift_progress_item_view';
+import { failureMessageOf } from '../../tab_scanner/product_detail/product_detail_reactions';
 
 function EmptyRequests() {
   const theme = useOneTheme();
@@ -47,11 +47,14 @@ export function GiftProgressScreen() {
 
   useHolderReaction<GiftProgressState>(
     bloc,
-    requestReaction(
-      { loading: GiftProgressLoadingState, failure: GiftProgressErrorState, reply: GiftProgressSuccessState },
-      'Đang tải dữ liệu...',
-      (reply) => setRequests(reply.data ?? []),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof GiftProgressLoadingState,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof GiftProgressErrorState ? failureMessageOf(state.error) : undefined,
+      reply: (state) => (state instanceof GiftProgressSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setRequests(reply.data ?? []),
+    }),
   );
 
   useEffect(() => {
