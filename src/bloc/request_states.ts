@@ -80,7 +80,8 @@ export abstract class FailureState extends NamedState {
 }
 
 export interface RequestStates<S, R> {
-  loading: () => S;
+  /** Without it the request emits its result alone. */
+  loading?: () => S;
   success: (reply: R) => S;
   failure: (error: unknown) => S;
 }
@@ -91,7 +92,7 @@ export async function emitRequest<S, R>(
   states: RequestStates<S, R>,
   request: () => Promise<R>,
 ): Promise<void> {
-  emit(states.loading());
+  if (states.loading !== undefined) emit(states.loading());
   let reply: R;
   try {
     reply = await request();

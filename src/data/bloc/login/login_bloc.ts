@@ -32,13 +32,18 @@ export class LoginInitialState extends LoginState {
 export class LoginLoadingState extends LoginState {
   protected readonly stateName = 'LoginLoadingState';
 }
-/** `items.status` other than 0 is the backend's refusal, with its message. */
-export class LoginSuccessState extends ReplyState<UserInfo> {
-  protected readonly stateName = 'LoginSuccessState';
+/**
+ * The sign-in reply of a login or a registration: `items.status` other than 0 is the backend's
+ * refusal, with its message.
+ */
+export abstract class UserInfoReplyState extends ReplyState<UserInfo> {
   // Diagnostics only: the reply's status, never the user record nor the sign-in token.
   protected override fieldText(): string {
     return ` { userInfo: status ${String(this.items.status)} }`;
   }
+}
+export class LoginSuccessState extends UserInfoReplyState {
+  protected readonly stateName = 'LoginSuccessState';
 }
 export class LoginErrorState extends FailureState {
   protected readonly stateName = 'LoginErrorState';

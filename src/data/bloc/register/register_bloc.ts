@@ -1,7 +1,8 @@
-import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
+import { FailureState, NamedState, RequestBloc } from '../../../bloc/request_states';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserInfo } from '../../model/user_info';
 import type { AuthRepository } from '../../source/auth/auth_repository';
+import { UserInfoReplyState } from '../login/login_bloc';
 
 export abstract class RegisterEvent {}
 
@@ -24,13 +25,8 @@ export class RegisterInitialState extends RegisterState {
 export class RegisterLoadingState extends RegisterState {
   protected readonly stateName = 'RegisterLoadingState';
 }
-/** `items.status` other than 0 is the backend's refusal, with its message. */
-export class RegisterSuccessState extends ReplyState<UserInfo> {
+export class RegisterSuccessState extends UserInfoReplyState {
   protected readonly stateName = 'RegisterSuccessState';
-  // Diagnostics only: the reply's status, never the user record nor the sign-in token.
-  protected override fieldText(): string {
-    return ` { userInfo: status ${String(this.items.status)} }`;
-  }
 }
 export class RegisterErrorState extends FailureState {
   protected readonly stateName = 'RegisterErrorState';
