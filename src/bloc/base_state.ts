@@ -22,21 +22,3 @@ export function isDefaultFailureState(state: unknown): state is DefaultFailureSt
     typeof state === 'object' && state !== null && (state as DefaultFailureState).defaultFailure === true
   );
 }
-
-/** Base for states that carry no value equality: every emission reaches the screens. */
-export abstract class DistinctState {
-  isSameState(): boolean {
-    return false;
-  }
-}
-
-/** Base for states compared by their kind only. */
-export abstract class KindOnlyState {
-  isSameState(other: unknown): boolean {
-    return (
-      typeof other === 'object' &&
-      other !== null &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this)
-    );
-  }
-}

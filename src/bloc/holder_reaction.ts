@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { OneLoading } from '../components/dialog/one_loading';
+import { isAccepted } from '../data/model/base_response';
 import { useHolderListener } from './bloc_hooks';
 import type { Emission, StateHolder } from './state_holder';
 
@@ -12,6 +13,10 @@ import type { Emission, StateHolder } from './state_holder';
  * - `failure`: the message of a failure state, shown in a dialog with the title
  *   "Thông báo" and one button "Đóng"; undefined for any other state.
  * - `onState`: every state that is neither, after the overlay has closed.
+ * - `settled`: every state that is not a loading state, after the overlay has closed and
+ *   before its dialog or `onState` (a page that counts its finished loads).
+ * - `reactsNow`: when given, a state emitted while it answers false is left alone entirely
+ *   (of several pages that follow one holder, only the one on top reacts).
  * - `oncePerEmission`: when several open pages follow one holder, each emission opens
  *   one overlay and one dialog at most; every page's `onState` still runs.
  */
@@ -20,7 +25,45 @@ export interface HolderReaction<S> {
   loadingText?: string;
   failure?: (state: S) => string | undefined;
   onState?: (state: S) => void;
+  settled?: (state: S) => void;
+  reactsNow?: () => boolean;
   oncePerEmission?: boolean;
+}
+
+/** A reply as the backend sends it: `status` 0 accepts the request, any other (or none) refuses it. */
+interface Reply {
+  status?: number | null;
+  message?: string | null;
+}
+
+/**
+ * The reaction to a holder that runs requests: a `HolderReaction` whose `reply` gives the reply
+ * a reply state carries. A reply whose `status` is not 0 (or is missing) is refused: by default
+ * its message shows in the "Thông báo" dialog, `onRefused` replaces that; an accepted reply goes
+ * to `onAccepted`. `onState` gets every other state.
+ */
+export interface RequestReaction<S, R extends Reply> extends HolderReaction<S> {
+  reply?: (state: S) => R | undefined;
+  onAccepted?: (reply: R, state: S) => void;
+  onRefused?: (reply: R, state: S) => void;
+}
+
+/** The one preset of `useHolderReaction` for request holders: the reply rule on top of the hook's own. */
+export function requestReaction<S, R extends Reply = Reply>(
+  reaction: RequestReaction<S, R>,
+): HolderReaction<S> {
+  const { reply: replyOf, onAccepted, onRefused, onState, ...rest } = reaction;
+  return {
+    ...rest,
+    onState: (state) => {
+      const reply = replyOf?.(state);
+      if (reply === undefined) onState?.(state);
+      else if (!isAccepted(reply)) {
+        if (onRefused !== undefined) onRefused(reply, state);
+        else oneDialog().show({ msg: reply.message ?? undefined });
+      } else onAccepted?.(reply, state);
+    },
+  };
 }
 
 /** The message dialog and what it draws with are evaluated when the first failure is shown, not at the start. */
@@ -33,6 +76,7 @@ const handled = new WeakSet<object>();
 
 /** Reacts to one state as `reaction` says; `emission` identifies it for `oncePerEmission`. */
 export function reactToState<S>(state: S, reaction: HolderReaction<S>, emission?: object): void {
+  if (reaction.reactsNow?.() === false) return;
   let shows = true;
   if (reaction.oncePerEmission && emission !== undefined) {
     shows = !handled.has(emission);
@@ -48,6 +92,7 @@ export function reactToState<S>(state: S, reaction: HolderReaction<S>, emission?
     }
     if (shows) OneLoading.dismiss();
   }
+  reaction.settled?.(state);
   const failure = reaction.failure?.(state);
   if (failure !== undefined) {
     if (shows) oneDialog().show({ msg: failure });

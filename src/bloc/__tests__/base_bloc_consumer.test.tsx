@@ -5,8 +5,9 @@ import { registerAppServices } from '../../../test/support/app_services';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../../route/one_navigator';
 import { BaseBlocConsumer, defaultListener } from '../base_bloc_consumer';
-import { DistinctState, type DefaultFailureState, type DefaultLoadingState } from '../base_state';
+import type { DefaultFailureState, DefaultLoadingState } from '../base_state';
 import { Cubit } from '../cubit';
+import { NamedState } from '../request_states';
 import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 
 /** Stands in for the app's error value: its text form names its kind. */
@@ -23,7 +24,9 @@ class Loading implements DefaultLoadingState {
   readonly defaultLoading = true;
   readonly label = 'loading';
 }
-class Failed extends DistinctState implements DefaultFailureState {
+class Failed extends NamedState implements DefaultFailureState {
+  protected readonly stateName = 'Failed';
+  override readonly comparedBy = 'none';
   readonly defaultFailure = true;
   readonly label = 'failed';
   constructor(readonly error: unknown) {

@@ -5,7 +5,7 @@ import { settle, setUpScreenTests } from '../../../test/support/screen_harness';
 import { MyApp } from '../../main';
 import { oneNavigator } from '../../route/one_navigator';
 import { Cubit } from '../cubit';
-import { useHolderReaction, type HolderReaction } from '../holder_reaction';
+import { requestReaction, useHolderReaction, type HolderReaction } from '../holder_reaction';
 
 class Busy {}
 class Refused {
@@ -14,7 +14,10 @@ class Refused {
 class Saved {
   constructor(readonly id: number) {}
 }
-type State = Busy | Refused | Saved | undefined;
+class Answered {
+  constructor(readonly reply: { status?: number; message?: string }) {}
+}
+type State = Busy | Refused | Saved | Answered | undefined;
 
 class TestCubit extends Cubit<State> {
   constructor() {
@@ -115,5 +118,72 @@ describe('useHolderReaction', () => {
     await show(withOverlay, withOverlay);
     await emit(new Refused('Không gửi được'));
     expect(kinds()).toEqual(['page', 'page', 'dialog', 'dialog']);
+  });
+
+  describe('requestReaction', () => {
+    const onAccepted = jest.fn();
+    const onRefused = jest.fn();
+    const request = (options: Partial<Parameters<typeof requestReaction<State>>[0]> = {}) =>
+      requestReaction<State>({
+        ...withOverlay,
+        reply: (state) => (state instanceof Answered ? state.reply : undefined),
+        onAccepted,
+        ...options,
+      });
+
+    beforeEach(() => {
+      onAccepted.mockReset();
+      onRefused.mockReset();
+    });
+
+    it.each([
+      [
+        'a refused reply shows its message',
+        { status: 3, message: 'Không hợp lệ' },
+        {},
+        ['Không hợp lệ'],
+        0,
+        0,
+      ],
+      ['a reply without status is refused', { message: 'Lỗi hệ thống' }, {}, ['Lỗi hệ thống'], 0, 0],
+      ['a page may answer a refusal itself', { status: 1, message: 'Hết quà' }, { onRefused }, [], 0, 1],
+      ['an accepted reply goes to the page', { status: 0, message: 'OK' }, { onRefused }, [], 1, 0],
+    ])('%s', async (_case, reply, options, dialogs, accepted, refused) => {
+      await show(request(options));
+      await emit(new Busy());
+      await emit(new Answered(reply));
+      expect(kinds()).toEqual(['page', 'page', ...dialogs.map(() => 'dialog')]);
+      for (const text of dialogs) expect(screen.getByText(text)).toBeTruthy();
+      expect(onAccepted).toHaveBeenCalledTimes(accepted);
+      if (accepted > 0) expect(onAccepted).toHaveBeenCalledWith(reply, new Answered(reply));
+      expect(onRefused).toHaveBeenCalledTimes(refused);
+      expect(onState).not.toHaveBeenCalled();
+    });
+
+    it('hands every other state to onState, and each settled state to settled before its dialog', async () => {
+      const settled = jest.fn(() => expect(kinds()).toEqual(['page', 'page']));
+      await show(request({ settled }));
+      await emit(new Busy());
+      expect(settled).not.toHaveBeenCalled();
+      await emit(new Saved(3));
+      expect(onState).toHaveBeenCalledWith(new Saved(3));
+      await emit(new Refused('Sai mật khẩu'));
+      expect(settled).toHaveBeenCalledTimes(2);
+      expect(kinds()).toEqual(['page', 'page', 'dialog']);
+    });
+
+    it('leaves a state alone while the page does not react', async () => {
+      let onTop = false;
+      await show(request({ reactsNow: () => onTop }));
+      await emit(new Busy());
+      await emit(new Answered({ status: 0 }));
+      expect(kinds()).toEqual(['page', 'page']);
+      expect(onAccepted).not.toHaveBeenCalled();
+      onTop = true;
+      await emit(new Busy());
+      expect(screen.getByText('Đang thực hiện đăng nhập')).toBeTruthy();
+      await emit(new Answered({ status: 0 }));
+      expect(onAccepted).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,13 +1,18 @@
-import { DistinctState, KindOnlyState } from '../base_state';
 import { Bloc } from '../bloc';
 import { Cubit } from '../cubit';
+import { NamedState } from '../request_states';
 
 class Loading {}
 class Loaded {
   constructor(readonly items: number[]) {}
 }
-class Fresh extends DistinctState {}
-class Success extends KindOnlyState {
+class Fresh extends NamedState {
+  protected readonly stateName = 'Fresh';
+  override readonly comparedBy = 'none';
+}
+class Success extends NamedState {
+  protected readonly stateName = 'Success';
+  override readonly comparedBy = 'kind';
   constructor(readonly reply: string) {
     super();
   }

@@ -1,7 +1,5 @@
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { useHolderListener } from '../../bloc/bloc_hooks';
-import { reactToState, type HolderReaction } from '../../bloc/holder_reaction';
-import { OneDialog } from '../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import {
   ListProductByCategoriesBloc,
   ListProductByCategoriesErrorState,
@@ -10,10 +8,10 @@ import {
   ListProductByCategoriesSuccessState,
   type ListProductByCategoriesState,
 } from '../../data/bloc/home/list_product_by_categories_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import { ListProductModel } from '../../data/model/list_product_model';
 import { ListProductType } from '../../constant/constants';
 import type { ListCategories } from '../../data/model/list_categories';
+import type { ListProductByCategories } from '../../data/model/list_product_by_categories';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute, OneRouteExt } from '../../route/one_route';
 import { useBound, useRouteKey } from '../../route/route_bindings';
@@ -32,13 +30,8 @@ function isTopmostCategoryPage(routeKey: string): boolean {
   return pages.at(-1)?.key === routeKey;
 }
 
-/** What a category's reply opens: its child categories when it has any, else its products. */
-function openCategoryReply(state: ListProductByCategoriesSuccessState): void {
-  const reply = state.items;
-  if (!isAccepted(reply)) {
-    OneDialog.show({ msg: reply.message });
-    return;
-  }
+/** What an accepted category reply opens: its child categories when it has any, else its products. */
+function openCategoryReply(reply: ListProductByCategories): void {
   const children = reply.categories ?? [];
   // Each child page opens as a page of its own, also above another child page.
   if (children.length > 0) void oneNavigator.pushOver(OneRoute.CHILD_CATEGORIES, children);
@@ -51,16 +44,6 @@ function openCategoryReply(state: ListProductByCategoriesSuccessState): void {
   }
 }
 
-const CATEGORY_REACTION: HolderReaction<ListProductByCategoriesState> = {
-  loading: (state) => state instanceof ListProductByCategoriesLoadingState,
-  loadingText: DEFAULT_LOADING_MESSAGE,
-  failure: (state) =>
-    state instanceof ListProductByCategoriesErrorState ? errorMessage(state.error) : undefined,
-  onState: (state) => {
-    if (state instanceof ListProductByCategoriesSuccessState) openCategoryReply(state);
-  },
-};
-
 /**
  * A category page's taps and its reaction to the one category holder that every category
  * page follows: only the topmost category page reacts, so each load shows one overlay, at
@@ -69,9 +52,18 @@ const CATEGORY_REACTION: HolderReaction<ListProductByCategoriesState> = {
 export function useCategoryTaps(): (category: ListCategories) => void {
   const bloc = useBound(ListProductByCategoriesBloc);
   const routeKey = useRouteKey();
-  useHolderListener(bloc, (state: ListProductByCategoriesState) => {
-    if (isTopmostCategoryPage(routeKey)) reactToState(state, CATEGORY_REACTION);
-  });
+  useHolderReaction<ListProductByCategoriesState>(
+    bloc,
+    requestReaction({
+      reactsNow: () => isTopmostCategoryPage(routeKey),
+      loading: (state) => state instanceof ListProductByCategoriesLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      failure: (state) =>
+        state instanceof ListProductByCategoriesErrorState ? errorMessage(state.error) : undefined,
+      reply: (state) => (state instanceof ListProductByCategoriesSuccessState ? state.items : undefined),
+      onAccepted: openCategoryReply,
+    }),
+  );
   // A category without an id has nothing to ask for.
   return (category) => {
     if (category.id !== undefined) void bloc.add(new ListProductByCategoriesRequest(category.id));

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { useHolderReaction } from '../../bloc/holder_reaction';
-import { OneDialog } from '../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { CellGrid } from '../../components/list/cell_grid';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
@@ -13,7 +12,6 @@ import {
   ListCategoriesRequest,
   ListCategoriesSuccessState,
 } from '../../data/bloc/home/list_categories_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import type { ListCategories } from '../../data/model/list_categories';
 import { useBound } from '../../route/route_bindings';
 import { Palette } from '../../theme/palette';
@@ -27,16 +25,16 @@ export function ListCategoriesScreen() {
   const [categories, setCategories] = useState<readonly ListCategories[]>([]);
   const tap = useCategoryTaps();
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof ListCategoriesLoadingState,
-    loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListCategoriesErrorState ? errorMessage(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof ListCategoriesSuccessState)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else setCategories(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof ListCategoriesLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      failure: (state) => (state instanceof ListCategoriesErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ListCategoriesSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setCategories(reply.data ?? []),
+    }),
+  );
 
   useEffect(() => void bloc.add(new ListCategoriesRequest()), [bloc]);
 

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { useHolderReaction } from '../../bloc/holder_reaction';
-import { OneDialog } from '../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
   DetailNewsBloc,
@@ -12,7 +11,6 @@ import {
   DetailNewsRequest,
   DetailNewsSuccessState,
 } from '../../data/bloc/news/detail_news_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import type { HomeDetailNewsData } from '../../data/model/home_detail_news';
 import { useLeavePageOnBackKey } from '../../route/leave_page';
 import { OneRoute } from '../../route/one_route';
@@ -30,17 +28,19 @@ export function DetailNewsScreen() {
   const bloc = useBound(DetailNewsBloc);
   const [article, setArticle] = useState<HomeDetailNewsData>({});
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof DetailNewsLoadingState,
-    loadingText: DEFAULT_LOADING_MESSAGE,
-    // The article shows the failure's full text form.
-    failure: (state) => (state instanceof DetailNewsErrorState ? errorTextForm(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof DetailNewsSuccessState)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else if (state.items.data) setArticle(state.items.data);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof DetailNewsLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      // The article shows the failure's full text form.
+      failure: (state) => (state instanceof DetailNewsErrorState ? errorTextForm(state.error) : undefined),
+      reply: (state) => (state instanceof DetailNewsSuccessState ? state.items : undefined),
+      onAccepted: (reply) => {
+        if (reply.data) setArticle(reply.data);
+      },
+    }),
+  );
 
   // Without an id there is no article to ask for: the page stays empty.
   useEffect(() => {

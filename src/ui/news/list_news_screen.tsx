@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../bloc/holder_reaction';
-import { OneDialog } from '../../components/dialog/one_dialog';
 import { VirtualList } from '../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
   ListNewsBloc,
@@ -12,7 +11,6 @@ import {
   ListNewsRequest,
   ListNewsSuccessState,
 } from '../../data/bloc/news/list_news_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import type { HomeNewsListDetail } from '../../data/model/home_news';
 import { oneNavigator } from '../../route/one_navigator';
 import { OneRoute } from '../../route/one_route';
@@ -28,16 +26,16 @@ export function ListNewsScreen() {
   const bloc = useBound(ListNewsBloc);
   const [articles, setArticles] = useState<HomeNewsListDetail[]>([]);
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof ListNewsLoadingState,
-    loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof ListNewsErrorState ? errorMessage(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof ListNewsSuccessState)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else setArticles(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof ListNewsLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      failure: (state) => (state instanceof ListNewsErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ListNewsSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setArticles(reply.data ?? []),
+    }),
+  );
 
   // A group without an id has no articles to ask for: the list stays empty.
   const groupId = group?.id;

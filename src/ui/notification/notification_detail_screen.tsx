@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHolderReaction } from '../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { Text } from '../../components/text/text';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
@@ -11,7 +11,6 @@ import {
   NotificationDetailSuccessState,
   NotificationListBloc,
 } from '../../data/bloc/notification_list/notification_list_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import { NotificationDetailRequest } from '../../data/model/notification_detail_request';
 import type { NotificationDetailData } from '../../data/model/notification_detail_response';
 import { useLeavePageOnBackKey } from '../../route/leave_page';
@@ -32,16 +31,19 @@ export function NotificationDetailScreen() {
   const [notification, setNotification] = useState<NotificationDetailData | undefined>(undefined);
 
   // The list's states are the list page's business.
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof NotificationDetailLoadingState,
-    failure: (state) =>
-      state instanceof NotificationDetailErrorState ? NOTIFICATION_FAILED_TEXT : undefined,
-    onState: (state) => {
-      if (!(state instanceof NotificationDetailSuccessState)) return;
-      if (!isAccepted(state.items)) showRefused(state.items.message);
-      else if (state.items.data) setNotification(state.items.data);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof NotificationDetailLoadingState,
+      failure: (state) =>
+        state instanceof NotificationDetailErrorState ? NOTIFICATION_FAILED_TEXT : undefined,
+      reply: (state) => (state instanceof NotificationDetailSuccessState ? state.items : undefined),
+      onRefused: (reply) => showRefused(reply.message),
+      onAccepted: (reply) => {
+        if (reply.data) setNotification(reply.data);
+      },
+    }),
+  );
 
   useEffect(() => {
     if (id === undefined) return;

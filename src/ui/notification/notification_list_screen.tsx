@@ -1,8 +1,7 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useHolderListener } from '../../bloc/bloc_hooks';
-import { useHolderReaction } from '../../bloc/holder_reaction';
 import { VirtualList } from '../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { Text } from '../../components/text/text';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
@@ -11,7 +10,6 @@ import {
   NotificationListLoadingState,
   NotificationListSuccessState,
 } from '../../data/bloc/notification_list/notification_list_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import type { NotificationResponseData } from '../../data/model/notification_response';
 import { leavePage } from '../../route/leave_page';
 import { oneNavigator } from '../../route/one_navigator';
@@ -33,17 +31,18 @@ export function NotificationListScreen() {
   const bloc = useBound(NotificationListBloc);
   const paging = useNotificationPaging(bloc);
 
-  useHolderListener(bloc, paging.onState);
   // The detail's states only close the overlay here: the detail page reacts to them.
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof NotificationListLoadingState,
-    failure: (state) => (state instanceof NotificationListErrorState ? NOTIFICATION_FAILED_TEXT : undefined),
-    onState: (state) => {
-      if (state instanceof NotificationListSuccessState && !isAccepted(state.items)) {
-        showRefused(state.items.message);
-      }
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof NotificationListLoadingState,
+      settled: paging.onState,
+      failure: (state) =>
+        state instanceof NotificationListErrorState ? NOTIFICATION_FAILED_TEXT : undefined,
+      reply: (state) => (state instanceof NotificationListSuccessState ? state.items : undefined),
+      onRefused: (reply) => showRefused(reply.message),
+    }),
+  );
 
   return (
     <View style={styles.page}>

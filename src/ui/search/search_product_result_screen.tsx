@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LOADING_MESSAGE } from '../../bloc/base_bloc_consumer';
-import { useHolderReaction } from '../../bloc/holder_reaction';
-import { OneDialog } from '../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../bloc/holder_reaction';
 import { TitleBar } from '../../components/title_bar/title_bar';
 import {
   SearchProductBloc,
@@ -12,7 +11,6 @@ import {
   SearchProductRequest,
   SearchProductSuccessState,
 } from '../../data/bloc/search_product/search_product_bloc';
-import { isAccepted } from '../../data/model/base_response';
 import type { HomeProduct } from '../../data/model/home_product';
 import { OneRoute } from '../../route/one_route';
 import { useBound, useRouteArg } from '../../route/route_bindings';
@@ -26,16 +24,16 @@ export function SearchProductResultScreen() {
   const bloc = useBound(SearchProductBloc);
   const [products, setProducts] = useState<readonly HomeProduct[]>([]);
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof SearchProductLoadingState,
-    loadingText: DEFAULT_LOADING_MESSAGE,
-    failure: (state) => (state instanceof SearchProductErrorState ? errorMessage(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof SearchProductSuccessState)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else setProducts(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof SearchProductLoadingState,
+      loadingText: DEFAULT_LOADING_MESSAGE,
+      failure: (state) => (state instanceof SearchProductErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof SearchProductSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setProducts(reply.data ?? []),
+    }),
+  );
 
   // The search page always sends an empty code.
   useEffect(() => void bloc.add(new SearchProductRequest(text, '')), [bloc, text]);

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
+import { emitRequest } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import type { ProductWarrantyRequest } from '../../model/product_warranty_request';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -34,52 +35,61 @@ export class ActiveProductCubit extends Cubit<ProductDetailState> {
     super(new ProductDetailLoadingState());
   }
 
-  async getProductDetailById(id: number): Promise<void> {
-    this.emit(new ProductDetailLoadingState());
-    try {
-      this.emit(new ProductDetailSuccessState(await this.homeRepository.getProductDetail(id)));
-    } catch (error) {
-      this.emit(new ProductDetailErrorState(error));
-    }
+  private readonly emitter = (state: ProductDetailState) => this.emit(state);
+
+  getProductDetailById(id: number): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: () => new ProductDetailLoadingState(),
+        success: (reply) => new ProductDetailSuccessState(reply),
+        failure: (error) => new ProductDetailErrorState(error),
+      },
+      () => this.homeRepository.getProductDetail(id),
+    );
   }
 
   /**
    * The code goes to the backend as it is given: the scanner hands a camera read on exactly
    * as decoded (scan type 1) and a typed serial trimmed (scan type 2).
    */
-  async getProductDetailByQrScan(code: string, scanType: number): Promise<void> {
-    this.emit(new ProductDetailByQrLoadingState());
-    try {
-      this.emit(
-        new ProductDetailByQrSuccessState(
-          await this.homeRepository.getProductDetailByCode(code, scanType),
-          code,
-        ),
-      );
-    } catch (error) {
-      this.emit(new ProductDetailByQrErrorState(error, code));
-    }
+  getProductDetailByQrScan(code: string, scanType: number): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: () => new ProductDetailByQrLoadingState(),
+        success: (reply) => new ProductDetailByQrSuccessState(reply, code),
+        failure: (error) => new ProductDetailByQrErrorState(error, code),
+      },
+      () => this.homeRepository.getProductDetailByCode(code, scanType),
+    );
   }
 
   /** The activation shares its loading state with the lookup by id. */
-  async activeProduct(code: string): Promise<void> {
-    this.emit(new ProductDetailLoadingState());
-    try {
-      this.emit(new ActiveProductDetailSuccessState(await this.homeRepository.activeProductWarranty(code)));
-    } catch (error) {
-      logger.e(`----Error active product: ${String(error)}----------------`);
-      this.emit(new ActiveProductDetailErrorState(error));
-    }
+  activeProduct(code: string): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: () => new ProductDetailLoadingState(),
+        success: (reply) => new ActiveProductDetailSuccessState(reply),
+        failure: (error) => {
+          logger.e(`----Error active product: ${String(error)}----------------`);
+          return new ActiveProductDetailErrorState(error);
+        },
+      },
+      () => this.homeRepository.activeProductWarranty(code),
+    );
   }
 
-  async sendWarrantyReportProduct(request: ProductWarrantyRequest): Promise<void> {
-    this.emit(new SendWarrantyProductDetailLoadingState());
-    try {
-      this.emit(
-        new SendWarrantyProductDetailSuccessState(await this.homeRepository.sendProductWarranty(request)),
-      );
-    } catch (error) {
-      this.emit(new SendWarrantyProductDetailErrorState(error));
-    }
+  sendWarrantyReportProduct(request: ProductWarrantyRequest): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: () => new SendWarrantyProductDetailLoadingState(),
+        success: (reply) => new SendWarrantyProductDetailSuccessState(reply),
+        failure: (error) => new SendWarrantyProductDetailErrorState(error),
+      },
+      () => this.homeRepository.sendProductWarranty(request),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { ProductActiveWarrantyResponse } from '../../model/product_active_warranty_response';
 import type { ProductDetailResponse } from '../../model/product_detail_response';
@@ -7,38 +8,9 @@ import type { ProductDetailResponse } from '../../model/product_detail_response'
  * warranty-support request, since one holder serves every page that works on a product
  * code. Each page reacts only to the kinds of its own operations.
  *
- * States compare by value: a state equal to the current one is not emitted again. The names
- * are written out rather than read from the class, which a release build renames.
+ * States compare by value: a state equal to the current one is not emitted again.
  */
-export abstract class ProductDetailState {
-  protected abstract readonly stateName: string;
-
-  toString(): string {
-    return this.stateName;
-  }
-}
-
-/** A state carrying a reply, whatever its `status`: the pages decide what a status means. */
-abstract class ReplyState<R> extends ProductDetailState {
-  constructor(readonly items: R) {
-    super();
-  }
-
-  override toString(): string {
-    return `${this.stateName} { items: ${JSON.stringify(this.items)} }`;
-  }
-}
-
-/** A state carrying the failure of an operation, as the repository gave it (a `OneError`). */
-abstract class FailureState extends ProductDetailState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return `${this.stateName} { error: ${String(this.error)} }`;
-  }
-}
+export abstract class ProductDetailState extends NamedState {}
 
 /** The initial state; a lookup by id, and also an activation, is under way. */
 export class ProductDetailLoadingState extends ProductDetailState {

@@ -1,7 +1,7 @@
 import { decode } from '@googlemaps/polyline-codec';
 
-import { DistinctState } from '../../../bloc/base_state';
 import { Cubit } from '../../../bloc/cubit';
+import { NamedState } from '../../../bloc/request_states';
 import { getCurrentLocation } from '../../../platform/current_location';
 import type { DevicePosition } from '../../../platform/location_service';
 import type { MapController, MapMarker, MapPolyline } from '../../../platform/map_types';
@@ -38,7 +38,9 @@ const MARKER_LABELS: Record<MarkerId, string> = {
   [LIVE_MARKER]: 'Vị trí hiện tại',
 };
 
-export class BranchDirectionMapState extends DistinctState {
+export class BranchDirectionMapState extends NamedState {
+  protected readonly stateName = 'BranchDirectionMapState';
+  override readonly comparedBy = 'none';
   constructor(
     readonly markers: readonly MapMarker[],
     /** Undefined until the route was asked for; then the one line "poly", empty when there is no route. */

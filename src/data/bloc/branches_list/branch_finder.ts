@@ -1,5 +1,5 @@
-import { DistinctState } from '../../../bloc/base_state';
 import { Cubit } from '../../../bloc/cubit';
+import { NamedState } from '../../../bloc/request_states';
 import { analytics } from '../../../platform/analytics';
 import { getCurrentLocation } from '../../../platform/current_location';
 import type { DevicePosition } from '../../../platform/location_service';
@@ -33,15 +33,17 @@ export type BranchFinderPhase =
   | 'routingFailed';
 
 /** Every emission reaches the tab; the points are the current result. */
-export class BranchFinderState extends DistinctState {
+export class BranchFinderState extends NamedState {
+  protected readonly stateName = 'BranchFinderState';
+  override readonly comparedBy = 'none';
   constructor(
     readonly phase: BranchFinderPhase,
     readonly points: readonly BranchDataObject[],
   ) {
     super();
   }
-  override toString(): string {
-    return `BranchFinderState { phase: ${this.phase}, points: ${this.points.length} }`;
+  protected override fieldText(): string {
+    return ` { phase: ${this.phase}, points: ${this.points.length} }`;
   }
 }
 

@@ -1,55 +1,46 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { BranchResponse } from '../../model/branch_response';
 import type { HomeRepository } from '../../source/home/home_repository';
 
-export abstract class BranchesListEvent {}
+export abstract class BranchesListEvent extends NamedState {}
 export class BranchesListRequest extends BranchesListEvent {
-  override toString(): string {
-    return 'BranchesListEventRequest';
-  }
+  protected readonly stateName = 'BranchesListEventRequest';
 }
 
 /** States compare by value. */
-export abstract class BranchesListState {}
+export abstract class BranchesListState extends NamedState {}
 export class BranchesListInitialState extends BranchesListState {
-  override toString(): string {
-    return 'BranchesListInitialState';
-  }
+  protected readonly stateName = 'BranchesListInitialState';
 }
 export class BranchesListLoadingState extends BranchesListState {
-  override toString(): string {
-    return 'BranchesListLoadingState';
-  }
+  protected readonly stateName = 'BranchesListLoadingState';
 }
 /** Whatever the reply's status: the branch finder uses its dealers all the same. */
-export class BranchesListSuccessState extends BranchesListState {
-  constructor(readonly branches: BranchResponse) {
-    super();
-  }
-  override toString(): string {
-    return `BranchesListSuccessState { branches: ${JSON.stringify(this.branches)} }`;
-  }
+export class BranchesListSuccessState extends ReplyState<BranchResponse> {
+  protected readonly stateName = 'BranchesListSuccessState';
+  protected override readonly itemsText = 'branches';
 }
-export class BranchesListErrorState extends BranchesListState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `BranchesListErrorState { error: ${String(this.error)} }`;
-  }
+export class BranchesListErrorState extends FailureState {
+  protected readonly stateName = 'BranchesListErrorState';
 }
 
 /** The manufacturer's dealers, for the branch finder. */
-export class BranchesListBloc extends Bloc<BranchesListEvent, BranchesListState> {
-  constructor(private readonly repository: HomeRepository) {
-    super(new BranchesListInitialState());
-    this.on(BranchesListRequest, async (_event, emit) => {
-      emit(new BranchesListLoadingState());
-      try {
-        emit(new BranchesListSuccessState(await this.repository.getBranches()));
-      } catch (error) {
-        emit(new BranchesListErrorState(error));
-      }
-    });
+export class BranchesListBloc extends RequestBloc<
+  BranchesListEvent,
+  BranchesListState,
+  BranchResponse,
+  BranchesListRequest
+> {
+  constructor(repository: HomeRepository) {
+    super(
+      new BranchesListInitialState(),
+      BranchesListRequest,
+      {
+        loading: () => new BranchesListLoadingState(),
+        success: (reply) => new BranchesListSuccessState(reply),
+        failure: (error) => new BranchesListErrorState(error),
+      },
+      () => repository.getBranches(),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { FailureState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
-import { NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { ConsultationsConfig } from '../../model/consultations_config';
 import type { HomeRepository } from '../../source/home/home_repository';
 

@@ -1,5 +1,6 @@
-import { DistinctState, type DefaultFailureState, type DefaultLoadingState } from '../../../bloc/base_state';
+import type { DefaultFailureState, DefaultLoadingState } from '../../../bloc/base_state';
 import { Cubit } from '../../../bloc/cubit';
+import { FailureState, NamedState } from '../../../bloc/request_states';
 import { ConfirmOTPType, enumText } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
 import { locator } from '../../../shared/service_registry';
@@ -17,10 +18,8 @@ export const REFUSED_WITHOUT_MESSAGE = 'Có lỗi xảy ra, xin hãy thử lại
  * value equality: every emission reaches the screens, also one equal in content to
  * the one before.
  */
-export abstract class ForgotPasswordState extends DistinctState {
-  override toString(): string {
-    return this.constructor.name;
-  }
+export abstract class ForgotPasswordState extends NamedState {
+  override readonly comparedBy = 'none';
 }
 
 abstract class ProgressState extends ForgotPasswordState implements DefaultLoadingState {
@@ -28,33 +27,62 @@ abstract class ProgressState extends ForgotPasswordState implements DefaultLoadi
 }
 
 /** A failure: the message of a refused reply, or the thrown error. */
-abstract class FailureState extends ForgotPasswordState implements DefaultFailureState {
+abstract class RecoveryFailure extends FailureState implements DefaultFailureState {
+  override readonly comparedBy = 'none';
   readonly defaultFailure = true as const;
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `${this.constructor.name} { error: ${String(this.error)} }`;
-  }
 }
 
-export class ForgotPasswordInitial extends ForgotPasswordState {}
-export class ForgotPasswordCheckPhoneNumberLoadProgress extends ProgressState {}
-export class ForgotPasswordCheckPhoneNumberLoadFailure extends FailureState {}
-export class ForgotPasswordSendOTPLoadSuccess extends ForgotPasswordState {}
-export class ForgotPasswordSendOTPLoadFailure extends FailureState {}
-export class ForgotPasswordCheckOTPLoadProgress extends ProgressState {}
-export class ForgotPasswordCheckOTPLoadSuccess extends ForgotPasswordState {}
-export class ForgotPasswordCheckOTPLoadFailure extends FailureState {}
-export class ForgotPasswordChangePasswordLoadProgress extends ProgressState {}
-export class ForgotPasswordChangePasswordLoadSuccess extends ForgotPasswordState {}
-export class ForgotPasswordChangePasswordLoadFailure extends FailureState {}
-export class RegisterSendOTPLoadProgress extends ProgressState {}
-export class RegisterSendOTPLoadSuccess extends ForgotPasswordState {}
-export class RegisterSendOTPLoadFailure extends FailureState {}
-export class RegisterCheckOTPLoadProgress extends ProgressState {}
-export class RegisterCheckOTPLoadSuccess extends ForgotPasswordState {}
-export class RegisterCheckOTPLoadFailure extends FailureState {}
+export class ForgotPasswordInitial extends ForgotPasswordState {
+  protected readonly stateName = 'ForgotPasswordInitial';
+}
+export class ForgotPasswordCheckPhoneNumberLoadProgress extends ProgressState {
+  protected readonly stateName = 'ForgotPasswordCheckPhoneNumberLoadProgress';
+}
+export class ForgotPasswordCheckPhoneNumberLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'ForgotPasswordCheckPhoneNumberLoadFailure';
+}
+export class ForgotPasswordSendOTPLoadSuccess extends ForgotPasswordState {
+  protected readonly stateName = 'ForgotPasswordSendOTPLoadSuccess';
+}
+export class ForgotPasswordSendOTPLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'ForgotPasswordSendOTPLoadFailure';
+}
+export class ForgotPasswordCheckOTPLoadProgress extends ProgressState {
+  protected readonly stateName = 'ForgotPasswordCheckOTPLoadProgress';
+}
+export class ForgotPasswordCheckOTPLoadSuccess extends ForgotPasswordState {
+  protected readonly stateName = 'ForgotPasswordCheckOTPLoadSuccess';
+}
+export class ForgotPasswordCheckOTPLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'ForgotPasswordCheckOTPLoadFailure';
+}
+export class ForgotPasswordChangePasswordLoadProgress extends ProgressState {
+  protected readonly stateName = 'ForgotPasswordChangePasswordLoadProgress';
+}
+export class ForgotPasswordChangePasswordLoadSuccess extends ForgotPasswordState {
+  protected readonly stateName = 'ForgotPasswordChangePasswordLoadSuccess';
+}
+export class ForgotPasswordChangePasswordLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'ForgotPasswordChangePasswordLoadFailure';
+}
+export class RegisterSendOTPLoadProgress extends ProgressState {
+  protected readonly stateName = 'RegisterSendOTPLoadProgress';
+}
+export class RegisterSendOTPLoadSuccess extends ForgotPasswordState {
+  protected readonly stateName = 'RegisterSendOTPLoadSuccess';
+}
+export class RegisterSendOTPLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'RegisterSendOTPLoadFailure';
+}
+export class RegisterCheckOTPLoadProgress extends ProgressState {
+  protected readonly stateName = 'RegisterCheckOTPLoadProgress';
+}
+export class RegisterCheckOTPLoadSuccess extends ForgotPasswordState {
+  protected readonly stateName = 'RegisterCheckOTPLoadSuccess';
+}
+export class RegisterCheckOTPLoadFailure extends RecoveryFailure {
+  protected readonly stateName = 'RegisterCheckOTPLoadFailure';
+}
 
 /** A reply that should have carried a token came without one. */
 export class ReplyWithoutTokenError extends Error {

@@ -1,5 +1,4 @@
-import { FailureState, ReplyState, RequestBloc } from '../../../bloc/reply_states';
-import { NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { DetailGiftProgress } from '../../model/gift_progress';
 import type { HomeRepository } from '../../source/home/home_repository';
 

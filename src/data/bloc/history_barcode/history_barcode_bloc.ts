@@ -1,5 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HistoryBarcode } from '../../model/history_barcode';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -32,40 +31,32 @@ export class HistoryBarcodeLoadingState extends HistoryBarcodeState {
   protected readonly stateName = 'HistoryBarcodeLoadingState';
 }
 
-export class HistoryBarcodeSuccessState extends HistoryBarcodeState {
+export class HistoryBarcodeSuccessState extends ReplyState<BaseResponse<HistoryBarcode[]>> {
   protected readonly stateName = 'HistoryBarcodeSuccessState';
-  constructor(readonly response: BaseResponse<HistoryBarcode[]>) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('response', this.response);
-  }
+  protected override readonly itemsText = 'response';
 }
 
-export class HistoryBarcodeErrorState extends HistoryBarcodeState {
+export class HistoryBarcodeErrorState extends FailureState {
   protected readonly stateName = 'HistoryBarcodeErrorState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The signed-in user's scan history, a page per request. */
-export class HistoryBarcodeBloc extends Bloc<HistoryBarcodeEvent, HistoryBarcodeState> {
-  constructor(private readonly homeRepository: HomeRepository) {
-    super(new HistoryBarcodeInitialState());
-    this.on(HistoryBarcodeRequest, (event, emit) =>
-      emitRequest(
-        emit,
-        {
-          loading: () => new HistoryBarcodeLoadingState(),
-          success: (reply) => new HistoryBarcodeSuccessState(reply),
-          failure: (error) => new HistoryBarcodeErrorState(error),
-        },
-        () => this.homeRepository.getHistoryBarcode(event.pageIndex, event.pageSize),
-      ),
+export class HistoryBarcodeBloc extends RequestBloc<
+  HistoryBarcodeEvent,
+  HistoryBarcodeState,
+  BaseResponse<HistoryBarcode[]>,
+  HistoryBarcodeRequest
+> {
+  constructor(homeRepository: HomeRepository) {
+    super(
+      new HistoryBarcodeInitialState(),
+      HistoryBarcodeRequest,
+      {
+        loading: () => new HistoryBarcodeLoadingState(),
+        success: (reply) => new HistoryBarcodeSuccessState(reply),
+        failure: (error) => new HistoryBarcodeErrorState(error),
+      },
+      (event) => homeRepository.getHistoryBarcode(event.pageIndex, event.pageSize),
     );
   }
 }

@@ -1,39 +1,52 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeBanner } from '../../model/home_banner';
 import type { HomeRepository } from '../../source/home/home_repository';
-import { ReadEvent, readHandler, readStateFamily } from './read_holder';
 
-const states = readStateFamily<BaseResponse<HomeBanner[]>>('HomeBanner');
-
-export abstract class HomeBannerEvent extends ReadEvent {}
+export abstract class HomeBannerEvent extends NamedState {}
 
 /** Asks for the read again; every such request equals every other. */
 export class HomeBannerRequest extends HomeBannerEvent {
   protected readonly stateName = 'HomeBannerRequest';
 }
 
-export const HomeBannerState = states.Base;
-export type HomeBannerState = InstanceType<typeof states.Base>;
-export class HomeBannerInitialState extends states.Initial {}
-export class HomeBannerLoadingState extends states.Loading {}
-export class HomeBannerSuccessState extends states.Success {}
-export class HomeBannerErrorState extends states.Failure {}
+export abstract class HomeBannerState extends NamedState {}
+
+export class HomeBannerInitialState extends HomeBannerState {
+  protected readonly stateName = 'HomeBannerInitialState';
+}
+
+export class HomeBannerLoadingState extends HomeBannerState {
+  protected readonly stateName = 'HomeBannerLoadingState';
+}
+
+/** The reply as it came, whatever its status. */
+export class HomeBannerSuccessState extends ReplyState<BaseResponse<HomeBanner[]>> {
+  protected readonly stateName = 'HomeBannerSuccessState';
+}
+
+/** The read failed: as a rule with a `OneError`. */
+export class HomeBannerErrorState extends FailureState {
+  protected readonly stateName = 'HomeBannerErrorState';
+}
 
 /** The home tab's banners, with the user's points. Lives for the app's run; its requests are handled one after the other. */
-export class HomeBannerBloc extends Bloc<HomeBannerEvent, HomeBannerState> {
+export class HomeBannerBloc extends RequestBloc<
+  HomeBannerEvent,
+  HomeBannerState,
+  BaseResponse<HomeBanner[]>,
+  HomeBannerRequest
+> {
   constructor(repository: HomeRepository) {
-    super(new HomeBannerInitialState());
-    this.on(
+    super(
+      new HomeBannerInitialState(),
       HomeBannerRequest,
-      readHandler<HomeBannerRequest, HomeBannerState, BaseResponse<HomeBanner[]>>(
-        () => repository.getHomeBanner(),
-        {
-          Loading: HomeBannerLoadingState,
-          Success: HomeBannerSuccessState,
-          Failure: HomeBannerErrorState,
-        },
-      ),
+      {
+        loading: () => new HomeBannerLoadingState(),
+        success: (reply) => new HomeBannerSuccessState(reply),
+        failure: (error) => new HomeBannerErrorState(error),
+      },
+      () => repository.getHomeBanner(),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
-import { fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import type { HomeAdsPopupResponse } from '../../model/home_ads_popup_response';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -13,25 +13,14 @@ export class HomePopupInitialState extends HomePopupState {
 }
 
 /** The advertisement reply, whatever its status. */
-export class HomePopupAdsSuccessState extends HomePopupState {
+export class HomePopupAdsSuccessState extends ReplyState<HomeAdsPopupResponse> {
   protected readonly stateName = 'HomePopupAdsSuccessState';
-  constructor(readonly response: HomeAdsPopupResponse) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('response', this.response);
-  }
+  protected override readonly itemsText = 'response';
 }
 
 /** The advertisement could not be fetched: the failure, or a text. */
-export class HomePopupAdsErrorState extends HomePopupState {
+export class HomePopupAdsErrorState extends FailureState {
   protected readonly stateName = 'HomePopupAdsErrorState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
-  }
 }
 
 /**

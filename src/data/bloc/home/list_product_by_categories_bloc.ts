@@ -1,11 +1,8 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { ListProductByCategories } from '../../model/list_product_by_categories';
 import type { HomeRepository } from '../../source/home/home_repository';
-import { ReadEvent, readHandler, readStateFamily } from './read_holder';
 
-const states = readStateFamily<ListProductByCategories>('ListProductByCategories');
-
-export abstract class ListProductByCategoriesEvent extends ReadEvent {}
+export abstract class ListProductByCategoriesEvent extends NamedState {}
 
 /** Asks for one category's products and child categories; requests for one id are equal. */
 export class ListProductByCategoriesRequest extends ListProductByCategoriesEvent {
@@ -15,30 +12,43 @@ export class ListProductByCategoriesRequest extends ListProductByCategoriesEvent
   }
 }
 
-export const ListProductByCategoriesState = states.Base;
-export type ListProductByCategoriesState = InstanceType<typeof states.Base>;
-export class ListProductByCategoriesInitialState extends states.Initial {}
-export class ListProductByCategoriesLoadingState extends states.Loading {}
-export class ListProductByCategoriesSuccessState extends states.Success {}
-export class ListProductByCategoriesErrorState extends states.Failure {}
+export abstract class ListProductByCategoriesState extends NamedState {}
+
+export class ListProductByCategoriesInitialState extends ListProductByCategoriesState {
+  protected readonly stateName = 'ListProductByCategoriesInitialState';
+}
+
+export class ListProductByCategoriesLoadingState extends ListProductByCategoriesState {
+  protected readonly stateName = 'ListProductByCategoriesLoadingState';
+}
+
+/** The reply as it came, whatever its status. */
+export class ListProductByCategoriesSuccessState extends ReplyState<ListProductByCategories> {
+  protected readonly stateName = 'ListProductByCategoriesSuccessState';
+}
+
+/** The read failed: as a rule with a `OneError`. */
+export class ListProductByCategoriesErrorState extends FailureState {
+  protected readonly stateName = 'ListProductByCategoriesErrorState';
+}
 
 /** A category's products and child categories, for every category page. Lives for the app's run; its requests are handled one after the other. */
-export class ListProductByCategoriesBloc extends Bloc<
+export class ListProductByCategoriesBloc extends RequestBloc<
   ListProductByCategoriesEvent,
-  ListProductByCategoriesState
+  ListProductByCategoriesState,
+  ListProductByCategories,
+  ListProductByCategoriesRequest
 > {
   constructor(repository: HomeRepository) {
-    super(new ListProductByCategoriesInitialState());
-    this.on(
+    super(
+      new ListProductByCategoriesInitialState(),
       ListProductByCategoriesRequest,
-      readHandler<ListProductByCategoriesRequest, ListProductByCategoriesState, ListProductByCategories>(
-        (event: ListProductByCategoriesRequest) => repository.getListProductsByCategories(event.id),
-        {
-          Loading: ListProductByCategoriesLoadingState,
-          Success: ListProductByCategoriesSuccessState,
-          Failure: ListProductByCategoriesErrorState,
-        },
-      ),
+      {
+        loading: () => new ListProductByCategoriesLoadingState(),
+        success: (reply) => new ListProductByCategoriesSuccessState(reply),
+        failure: (error) => new ListProductByCategoriesErrorState(error),
+      },
+      (event) => repository.getListProductsByCategories(event.id),
     );
   }
 }

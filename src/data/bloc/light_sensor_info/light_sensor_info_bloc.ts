@@ -1,6 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { FailureState, ReplyState } from '../../../bloc/reply_states';
-import { NamedState, emitRequest } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { LightSensorInfoModel } from '../../model/light_sensor_info_model';
 import type { HomeRepository } from '../../source/home/home_repository';
 

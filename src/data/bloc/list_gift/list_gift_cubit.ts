@@ -1,6 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
-import { FailureState, ReplyState } from '../../../bloc/reply_states';
-import { NamedState, emitRequest } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { ListGift } from '../../model/list_gift';
 import type { HomeRepository } from '../../source/home/home_repository';

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import { GlobalManager } from '../../../constant/global_manager';
 import { locator } from '../../../shared/service_registry';
 import { ValidateData } from '../../../utils/validate_data';
@@ -24,24 +25,28 @@ export class LoginRequestAuth extends LoginEvent {
   }
 }
 
-export abstract class LoginState {}
-export class LoginInitialState extends LoginState {}
-export class LoginLoadingState extends LoginState {}
-export class LoginSuccessState extends LoginState {
-  constructor(readonly userInfo: UserInfo) {
-    super();
-  }
-  override toString(): string {
-    return `LoginSuccessState { userInfo: status ${String(this.userInfo.status)} }`;
+export abstract class LoginState extends NamedState {}
+export class LoginInitialState extends LoginState {
+  protected readonly stateName = 'LoginInitialState';
+}
+export class LoginLoadingState extends LoginState {
+  protected readonly stateName = 'LoginLoadingState';
+}
+/**
+ * The sign-in reply of a login or a registration: `items.status` other than 0 is the backend's
+ * refusal, with its message.
+ */
+export abstract class UserInfoReplyState extends ReplyState<UserInfo> {
+  // Diagnostics only: the reply's status, never the user record nor the sign-in token.
+  protected override fieldText(): string {
+    return ` { userInfo: status ${String(this.items.status)} }`;
   }
 }
-export class LoginErrorState extends LoginState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `LoginErrorState { error: ${String(this.error)} }`;
-  }
+export class LoginSuccessState extends UserInfoReplyState {
+  protected readonly stateName = 'LoginSuccessState';
+}
+export class LoginErrorState extends FailureState {
+  protected readonly stateName = 'LoginErrorState';
 }
 
 /** The validation lines of typed credentials, phone first, joined by a line break; "" when both pass. */

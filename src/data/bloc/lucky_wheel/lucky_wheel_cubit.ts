@@ -1,5 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { LuckyWheelModel } from '../../model/lucky_wheel_model';
 import type { LuckyWheelUpdateParam } from '../../model/lucky_wheel_update_param';
@@ -13,45 +13,24 @@ export class LuckyWheelLoadingState extends LuckyWheelState {
 }
 
 /** The campaign reply, whatever its status. */
-export class LuckyWheelSuccessState extends LuckyWheelState {
+export class LuckyWheelSuccessState extends ReplyState<LuckyWheelModel> {
   protected readonly stateName = 'LuckyWheelSuccessState';
-  constructor(readonly data: LuckyWheelModel) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('data', this.data);
-  }
+  protected override readonly itemsText = 'data';
 }
 
-export class LuckyWheelLoadFailure extends LuckyWheelState {
+export class LuckyWheelLoadFailure extends FailureState {
   protected readonly stateName = 'LuckyWheelLoadFailure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The reply to the prize-delivery details, whatever its status. */
-export class LuckyWheelUpdateSuccessState extends LuckyWheelState {
+export class LuckyWheelUpdateSuccessState extends ReplyState<BaseResponse> {
   protected readonly stateName = 'LuckyWheelUpdateSuccessState';
-  constructor(readonly response: BaseResponse) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('data', this.response);
-  }
+  protected override readonly itemsText = 'data';
 }
 
-export class LuckyWheelUpdateFailureState extends LuckyWheelState {
+export class LuckyWheelUpdateFailureState extends FailureState {
   protected readonly stateName = 'LuckyWheelUpdateFailureState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText(): string {
-    return fieldText('data', this.error);
-  }
+  protected override readonly errorText = 'data';
 }
 
 /**

@@ -1,7 +1,4 @@
-import { dequal } from 'dequal';
-
-import { KindOnlyState } from '../../../bloc/base_state';
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { ChangePasswordResponse } from '../../model/change_password_response';
 import type { UserChangePasswordRequest } from '../../model/user_change_password_request';
 import type { AuthRepository } from '../../source/auth/auth_repository';
@@ -20,46 +17,41 @@ export class NewPasswordRequestAuth extends NewPasswordEvent {
   }
 }
 
-/** States compare by their kind; the error state also by its error. */
-export abstract class NewPasswordState extends KindOnlyState {}
-export class NewPasswordInitial extends NewPasswordState {}
+/** States compare by value; the success state by its kind alone. */
+export abstract class NewPasswordState extends NamedState {}
+export class NewPasswordInitial extends NewPasswordState {
+  protected readonly stateName = 'NewPasswordInitial';
+}
 export class NewPasswordLoadingState extends NewPasswordState {
-  override toString(): string {
-    return 'NewPasswordLoadingState';
-  }
+  protected readonly stateName = 'NewPasswordLoadingState';
 }
 /** Two success states are equal whatever their replies. */
-export class NewPasswordSuccessState extends NewPasswordState {
-  constructor(readonly response: ChangePasswordResponse | undefined) {
-    super();
-  }
-  override toString(): string {
-    return 'NewPasswordSuccessState';
-  }
+export class NewPasswordSuccessState extends ReplyState<ChangePasswordResponse | undefined> {
+  protected readonly stateName = 'NewPasswordSuccessState';
+  override readonly comparedBy = 'kind';
+  protected override readonly itemsText = undefined;
 }
-export class NewPasswordErrorState extends NewPasswordState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override isSameState(other: unknown): boolean {
-    return other instanceof NewPasswordErrorState && dequal(other.error, this.error);
-  }
-  override toString(): string {
-    return `NewPasswordErrorState { error: ${String(this.error)} }`;
-  }
+export class NewPasswordErrorState extends FailureState {
+  protected readonly stateName = 'NewPasswordErrorState';
 }
 
 /** Sends a signed-in user's password change; used by both password-change pages. */
-export class NewPasswordBloc extends Bloc<NewPasswordEvent, NewPasswordState> {
-  constructor(private readonly repository: AuthRepository) {
-    super(new NewPasswordInitial());
-    this.on(NewPasswordRequestAuth, async (event, emit) => {
-      emit(new NewPasswordLoadingState());
-      try {
-        emit(new NewPasswordSuccessState(await this.repository.requestChangePassword(event.param)));
-      } catch (error) {
-        emit(new NewPasswordErrorState(error));
-      }
-    });
+export class NewPasswordBloc extends RequestBloc<
+  NewPasswordEvent,
+  NewPasswordState,
+  ChangePasswordResponse | undefined,
+  NewPasswordRequestAuth
+> {
+  constructor(repository: AuthRepository) {
+    super(
+      new NewPasswordInitial(),
+      NewPasswordRequestAuth,
+      {
+        loading: () => new NewPasswordLoadingState(),
+        success: (reply) => new NewPasswordSuccessState(reply),
+        failure: (error) => new NewPasswordErrorState(error),
+      },
+      (event) => repository.requestChangePassword(event.param),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { HomeDetailNews } from '../../model/home_detail_news';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -25,44 +24,31 @@ export class DetailNewsLoadingState extends DetailNewsState {
 }
 
 /** The reply, whatever its status; "data" holds the article. */
-export class DetailNewsSuccessState extends DetailNewsState {
+export class DetailNewsSuccessState extends ReplyState<HomeDetailNews> {
   protected readonly stateName = 'DetailNewsSuccessState';
-
-  constructor(readonly items: HomeDetailNews) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('items', this.items);
-  }
 }
 
-export class DetailNewsErrorState extends DetailNewsState {
+export class DetailNewsErrorState extends FailureState {
   protected readonly stateName = 'DetailNewsErrorState';
-
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
-  }
 }
 
 /** One news article; each opening of the article page has its own. */
-export class DetailNewsBloc extends Bloc<DetailNewsEvent, DetailNewsState> {
-  constructor(private readonly homeRepository: HomeRepository) {
-    super(new DetailNewsInitialState());
-    this.on(DetailNewsRequest, (event, emit) =>
-      emitRequest(
-        emit,
-        {
-          loading: () => new DetailNewsLoadingState(),
-          success: (reply) => new DetailNewsSuccessState(reply),
-          failure: (error) => new DetailNewsErrorState(error),
-        },
-        () => this.homeRepository.getDetailNews(event.id),
-      ),
+export class DetailNewsBloc extends RequestBloc<
+  DetailNewsEvent,
+  DetailNewsState,
+  HomeDetailNews,
+  DetailNewsRequest
+> {
+  constructor(homeRepository: HomeRepository) {
+    super(
+      new DetailNewsInitialState(),
+      DetailNewsRequest,
+      {
+        loading: () => new DetailNewsLoadingState(),
+        success: (reply) => new DetailNewsSuccessState(reply),
+        failure: (error) => new DetailNewsErrorState(error),
+      },
+      (event) => homeRepository.getDetailNews(event.id),
     );
   }
 }

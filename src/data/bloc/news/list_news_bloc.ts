@@ -1,5 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeNewsListDetail } from '../../model/home_news';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -26,44 +25,31 @@ export class ListNewsLoadingState extends ListNewsState {
 }
 
 /** The reply, whatever its status; "data" holds the articles. */
-export class ListNewsSuccessState extends ListNewsState {
+export class ListNewsSuccessState extends ReplyState<BaseResponse<HomeNewsListDetail[]>> {
   protected readonly stateName = 'ListNewsSuccessState';
-
-  constructor(readonly items: BaseResponse<HomeNewsListDetail[]>) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('items', this.items);
-  }
 }
 
-export class ListNewsErrorState extends ListNewsState {
+export class ListNewsErrorState extends FailureState {
   protected readonly stateName = 'ListNewsErrorState';
-
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The articles of one news group; each opening of the news list has its own. */
-export class ListNewsBloc extends Bloc<ListNewsEvent, ListNewsState> {
-  constructor(private readonly homeRepository: HomeRepository) {
-    super(new ListNewsInitialState());
-    this.on(ListNewsRequest, (event, emit) =>
-      emitRequest(
-        emit,
-        {
-          loading: () => new ListNewsLoadingState(),
-          success: (reply) => new ListNewsSuccessState(reply),
-          failure: (error) => new ListNewsErrorState(error),
-        },
-        () => this.homeRepository.getListNews(event.id),
-      ),
+export class ListNewsBloc extends RequestBloc<
+  ListNewsEvent,
+  ListNewsState,
+  BaseResponse<HomeNewsListDetail[]>,
+  ListNewsRequest
+> {
+  constructor(homeRepository: HomeRepository) {
+    super(
+      new ListNewsInitialState(),
+      ListNewsRequest,
+      {
+        loading: () => new ListNewsLoadingState(),
+        success: (reply) => new ListNewsSuccessState(reply),
+        failure: (error) => new ListNewsErrorState(error),
+      },
+      (event) => homeRepository.getListNews(event.id),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import type { NotificationDetailRequest } from '../../model/notification_detail_request';
 import type { NotificationDetailResponse } from '../../model/notification_detail_response';
@@ -48,35 +48,27 @@ export class NotificationListLoadingState extends NotificationListState {
 }
 
 /** A page's reply, whatever its status, with the request it answers. */
-export class NotificationListSuccessState extends NotificationListState {
+export class NotificationListSuccessState extends ReplyState<NotificationResponse> {
   protected readonly stateName = 'NotificationListSuccessState';
 
   constructor(
-    readonly items: NotificationResponse,
+    items: NotificationResponse,
     /** Lets the list tell a reply it still waits for from one a refresh has made stale. */
     readonly request: NotificationRequest,
   ) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('items', this.items);
+    super(items);
   }
 }
 
 /** A page request that failed, with the request. */
-export class NotificationListErrorState extends NotificationListState {
+export class NotificationListErrorState extends FailureState {
   protected readonly stateName = 'NotificationListErrorState';
 
   constructor(
-    readonly error: unknown,
+    error: unknown,
     readonly request: NotificationRequest,
   ) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
+    super(error);
   }
 }
 
@@ -85,28 +77,12 @@ export class NotificationDetailLoadingState extends NotificationListState {
 }
 
 /** A notification's reply, whatever its status. */
-export class NotificationDetailSuccessState extends NotificationListState {
+export class NotificationDetailSuccessState extends ReplyState<NotificationDetailResponse> {
   protected readonly stateName = 'NotificationDetailSuccessState';
-
-  constructor(readonly items: NotificationDetailResponse) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('items', this.items);
-  }
 }
 
-export class NotificationDetailErrorState extends NotificationListState {
+export class NotificationDetailErrorState extends FailureState {
   protected readonly stateName = 'NotificationDetailErrorState';
-
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  protected override fieldText(): string {
-    return fieldText('error', this.error);
-  }
 }
 
 /**

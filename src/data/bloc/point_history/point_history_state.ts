@@ -1,4 +1,4 @@
-import { fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HistoryPointData } from '../../model/history_point';
 
@@ -11,24 +11,6 @@ export type PointHistoryReply = BaseResponse<HistoryPointData[]>;
  */
 export abstract class PointHistoryState extends NamedState {}
 
-abstract class ResponseState extends PointHistoryState {
-  constructor(readonly response: PointHistoryReply) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('response', this.response);
-  }
-}
-
-abstract class ErrorState extends PointHistoryState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
-}
-
 export class PointHistoryInitialState extends PointHistoryState {
   protected readonly stateName = 'PointHistoryInitialState';
 }
@@ -38,11 +20,12 @@ export class PointGainHistoryLoadingState extends PointHistoryState {
   protected readonly stateName = 'PointGainHistoryLoadingState';
 }
 
-export class PointGainHistorySuccessState extends ResponseState {
+export class PointGainHistorySuccessState extends ReplyState<PointHistoryReply> {
   protected readonly stateName = 'PointGainHistorySuccessState';
+  protected override readonly itemsText = 'response';
 }
 
-export class PointGainHistoryErrorState extends ErrorState {
+export class PointGainHistoryErrorState extends FailureState {
   protected readonly stateName = 'PointGainHistoryErrorState';
 }
 
@@ -51,10 +34,11 @@ export class PointHistoryLoadingState extends PointHistoryState {
   protected readonly stateName = 'PointHistoryLoadingState';
 }
 
-export class PointHistorySuccessState extends ResponseState {
+export class PointHistorySuccessState extends ReplyState<PointHistoryReply> {
   protected readonly stateName = 'PointHistorySuccessState';
+  protected override readonly itemsText = 'response';
 }
 
-export class PointHistoryErrorState extends ErrorState {
+export class PointHistoryErrorState extends FailureState {
   protected readonly stateName = 'PointHistoryErrorState';
 }

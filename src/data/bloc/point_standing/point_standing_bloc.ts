@@ -1,5 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { TopRankingResponse } from '../../model/top_ranking_response';
 import type { HomeRepository } from '../../source/home/home_repository';
 
@@ -22,41 +21,31 @@ export class PointStandingLoadingState extends PointStandingState {
 }
 
 /** The board, as it came, whatever its status. */
-export class PointStandingSuccessState extends PointStandingState {
+export class PointStandingSuccessState extends ReplyState<TopRankingResponse> {
   protected readonly stateName = 'PointStandingSuccessState';
-  constructor(readonly items: TopRankingResponse) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('items', this.items);
-  }
 }
 
-export class PointStandingErrorState extends PointStandingState {
+export class PointStandingErrorState extends FailureState {
   protected readonly stateName = 'PointStandingErrorState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The top-points board with the user's own row. */
-export class PointStandingBloc extends Bloc<PointStandingEvent, PointStandingState> {
-  constructor(private readonly homeRepository: HomeRepository) {
-    super(new PointStandingInitial());
-
-    this.on(PointStandingRequest, (_, emit) =>
-      emitRequest(
-        emit,
-        {
-          loading: () => new PointStandingLoadingState(),
-          success: (reply) => new PointStandingSuccessState(reply),
-          failure: (error) => new PointStandingErrorState(error),
-        },
-        () => this.homeRepository.getTopUserRanking(),
-      ),
+export class PointStandingBloc extends RequestBloc<
+  PointStandingEvent,
+  PointStandingState,
+  TopRankingResponse,
+  PointStandingRequest
+> {
+  constructor(homeRepository: HomeRepository) {
+    super(
+      new PointStandingInitial(),
+      PointStandingRequest,
+      {
+        loading: () => new PointStandingLoadingState(),
+        success: (reply) => new PointStandingSuccessState(reply),
+        failure: (error) => new PointStandingErrorState(error),
+      },
+      () => homeRepository.getTopUserRanking(),
     );
   }
 }

@@ -1,28 +1,10 @@
 import { Cubit } from '../../../bloc/cubit';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeRepository } from '../../source/home/home_repository';
 
 /** The states of `QuetGiaHanBHCubit`, compared by value. */
 export abstract class QuetGiaHanBHState extends NamedState {}
-
-abstract class ReplyState extends QuetGiaHanBHState {
-  constructor(readonly items: BaseResponse) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('items', this.items);
-  }
-}
-
-abstract class FailureState extends QuetGiaHanBHState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
-}
 
 /** A check or a request is under way; also the initial state. */
 export class QuetGiaHanBHLoadInProgress extends QuetGiaHanBHState {
@@ -34,7 +16,7 @@ export class QuetGiaHanBHLoadInProgress extends QuetGiaHanBHState {
  * (the overlay can be tapped away and a further code scanned), and the code tells two equal
  * replies apart, so that each is emitted and the list pairs it with its own code.
  */
-export class CheckHopLeMaQRCodeLoadSuccess extends ReplyState {
+export class CheckHopLeMaQRCodeLoadSuccess extends ReplyState<BaseResponse> {
   protected readonly stateName = 'CheckHopLeMaQRCodeLoadSuccess';
   constructor(
     items: BaseResponse,
@@ -56,7 +38,7 @@ export class CheckHopLeMaQRCodeLoadFailure extends FailureState {
 }
 
 /** The warranty-extension request's reply, whatever its status. */
-export class QuetGiaHanBHLoadSuccess extends ReplyState {
+export class QuetGiaHanBHLoadSuccess extends ReplyState<BaseResponse> {
   protected readonly stateName = 'QuetGiaHanBHLoadSuccess';
 }
 

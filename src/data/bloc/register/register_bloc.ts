@@ -1,7 +1,8 @@
-import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, RequestBloc } from '../../../bloc/request_states';
 import type { RegisterParam } from '../../model/register_param';
 import type { UserInfo } from '../../model/user_info';
 import type { AuthRepository } from '../../source/auth/auth_repository';
+import { UserInfoReplyState } from '../login/login_bloc';
 
 export abstract class RegisterEvent {}
 
@@ -17,26 +18,18 @@ export class RegisterRequestAuth extends RegisterEvent {
   }
 }
 
-export abstract class RegisterState {}
-export class RegisterInitialState extends RegisterState {}
-export class RegisterLoadingState extends RegisterState {}
-export class RegisterSuccessState extends RegisterState {
-  /** `userInfo.status` other than 0 is the backend's refusal, with its message. */
-  constructor(readonly userInfo: UserInfo) {
-    super();
-  }
-  override toString(): string {
-    return `RegisterSuccessState { userInfo: status ${String(this.userInfo.status)} }`;
-  }
+export abstract class RegisterState extends NamedState {}
+export class RegisterInitialState extends RegisterState {
+  protected readonly stateName = 'RegisterInitialState';
 }
-export class RegisterErrorState extends RegisterState {
-  /** The failure exactly as the repository passed it on. */
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `RegisterErrorState { error: ${String(this.error)} }`;
-  }
+export class RegisterLoadingState extends RegisterState {
+  protected readonly stateName = 'RegisterLoadingState';
+}
+export class RegisterSuccessState extends UserInfoReplyState {
+  protected readonly stateName = 'RegisterSuccessState';
+}
+export class RegisterErrorState extends FailureState {
+  protected readonly stateName = 'RegisterErrorState';
 }
 
 /**
@@ -44,16 +37,17 @@ export class RegisterErrorState extends RegisterState {
  * page sends the request once the phone number is confirmed; both work on one
  * instance. The chosen password lives only in the event, in memory.
  */
-export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: AuthRepository) {
-    super(new RegisterInitialState());
-    this.on(RegisterRequestAuth, async (event, emit) => {
-      emit(new RegisterLoadingState());
-      try {
-        emit(new RegisterSuccessState(await this.repository.register(event.registerParam)));
-      } catch (error) {
-        emit(new RegisterErrorState(error));
-      }
-    });
+export class RegisterBloc extends RequestBloc<RegisterEvent, RegisterState, UserInfo, RegisterRequestAuth> {
+  constructor(repository: AuthRepository) {
+    super(
+      new RegisterInitialState(),
+      RegisterRequestAuth,
+      {
+        loading: () => new RegisterLoadingState(),
+        success: (reply) => new RegisterSuccessState(reply),
+        failure: (error) => new RegisterErrorState(error),
+      },
+      (event) => repository.register(event.registerParam),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { Bloc } from '../../../bloc/bloc';
-import { emitRequest, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState, RequestBloc } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { HomeProduct } from '../../model/home_product';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -32,36 +31,33 @@ export class SearchProductLoadingState extends SearchProductState {
 }
 
 /** The reply, whatever its status; "data" holds the products found. */
-export class SearchProductSuccessState extends SearchProductState {
+export class SearchProductSuccessState extends ReplyState<BaseResponse<HomeProduct[]>> {
   protected readonly stateName = 'SearchProductSuccessState';
-
-  constructor(readonly items: BaseResponse<HomeProduct[]>) {
-    super();
-  }
+  protected override readonly itemsText = undefined;
 }
 
-export class SearchProductErrorState extends SearchProductState {
+export class SearchProductErrorState extends FailureState {
   protected readonly stateName = 'SearchProductErrorState';
-
-  constructor(readonly error: unknown) {
-    super();
-  }
+  protected override readonly errorText = undefined;
 }
 
 /** Searches the catalogue by name; each opening of the result page has its own. */
-export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductState> {
-  constructor(private readonly homeRepository: HomeRepository) {
-    super(new SearchProductInitialState());
-    this.on(SearchProductRequest, (event, emit) =>
-      emitRequest(
-        emit,
-        {
-          loading: () => new SearchProductLoadingState(),
-          success: (reply) => new SearchProductSuccessState(reply),
-          failure: (error) => new SearchProductErrorState(error),
-        },
-        () => this.homeRepository.searchProduct(event.name, event.code),
-      ),
+export class SearchProductBloc extends RequestBloc<
+  SearchProductEvent,
+  SearchProductState,
+  BaseResponse<HomeProduct[]>,
+  SearchProductRequest
+> {
+  constructor(homeRepository: HomeRepository) {
+    super(
+      new SearchProductInitialState(),
+      SearchProductRequest,
+      {
+        loading: () => new SearchProductLoadingState(),
+        success: (reply) => new SearchProductSuccessState(reply),
+        failure: (error) => new SearchProductErrorState(error),
+      },
+      (event) => homeRepository.searchProduct(event.name, event.code),
     );
   }
 }

@@ -1,26 +1,27 @@
 import { Bloc } from '../../../bloc/bloc';
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { ConfigurationResponse } from '../../model/configuration_response';
 import type { AuthRepository } from '../../source/auth/auth_repository';
 
-export abstract class SplashEvent {}
+export abstract class SplashEvent extends NamedState {}
 /** Fetch the server's configuration record. */
-export class ConfigurationRequest extends SplashEvent {}
-
-export abstract class SplashState {}
-export class SplashInitialState extends SplashState {}
-export class SplashLoadingState extends SplashState {}
-export class SplashSuccessState extends SplashState {
-  constructor(readonly response: ConfigurationResponse) {
-    super();
-  }
+export class ConfigurationRequest extends SplashEvent {
+  protected readonly stateName = 'ConfigurationRequest';
 }
-export class SplashErrorState extends SplashState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override toString(): string {
-    return `SplashErrorState { error: ${String(this.error)} }`;
-  }
+
+export abstract class SplashState extends NamedState {}
+export class SplashInitialState extends SplashState {
+  protected readonly stateName = 'SplashInitialState';
+}
+export class SplashLoadingState extends SplashState {
+  protected readonly stateName = 'SplashLoadingState';
+}
+export class SplashSuccessState extends ReplyState<ConfigurationResponse> {
+  protected readonly stateName = 'SplashSuccessState';
+  protected override readonly itemsText = 'response';
+}
+export class SplashErrorState extends FailureState {
+  protected readonly stateName = 'SplashErrorState';
 }
 
 /**

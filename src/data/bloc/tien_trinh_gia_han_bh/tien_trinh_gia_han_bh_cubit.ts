@@ -1,5 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { TienTrinhGiaHanBaoHanh } from '../../model/tien_trinh_gia_han_bao_hanh';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -15,24 +15,12 @@ export class TienTrinhGiaHanBHLoadInProgress extends TienTrinhGiaHanBHState {
   protected readonly stateName = 'TienTrinhGiaHanBHLoadInProgress';
 }
 
-export class TienTrinhGiaHanBHLoadSuccess extends TienTrinhGiaHanBHState {
+export class TienTrinhGiaHanBHLoadSuccess extends ReplyState<BaseResponse<TienTrinhGiaHanBaoHanh[]>> {
   protected readonly stateName = 'TienTrinhGiaHanBHLoadSuccess';
-  constructor(readonly items: BaseResponse<TienTrinhGiaHanBaoHanh[]>) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('items', this.items);
-  }
 }
 
-export class TienTrinhGiaHanBHLoadFailure extends TienTrinhGiaHanBHState {
+export class TienTrinhGiaHanBHLoadFailure extends FailureState {
   protected readonly stateName = 'TienTrinhGiaHanBHLoadFailure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The dealer's warranty-extension requests, product by product. */

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
+import { emitRequest } from '../../../bloc/request_states';
 import type { HomeRepository } from '../../source/home/home_repository';
 import {
   DiaBanRequestData,
@@ -28,31 +29,40 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor(private readonly homeRepository: HomeRepository) {
     super(new UserProfileInitialState());
 
-    this.on(UserAvatarRequest, async (event, emit) => {
-      emit(new UserAvatarLoadingState());
-      try {
-        emit(new UserAvatarSuccessState(await this.homeRepository.uploadImage(event.file)));
-      } catch (error) {
-        emit(new UserAvatarErrorState(error));
-      }
-    });
+    this.on(UserAvatarRequest, (event, emit) =>
+      emitRequest(
+        emit,
+        {
+          loading: () => new UserAvatarLoadingState(),
+          success: (reply) => new UserAvatarSuccessState(reply),
+          failure: (error) => new UserAvatarErrorState(error),
+        },
+        () => this.homeRepository.uploadImage(event.file),
+      ),
+    );
 
-    this.on(UserUpdateRequest, async (event, emit) => {
-      emit(new UserProfileLoadingState());
-      try {
-        emit(new UserUpdateSuccessState(await this.homeRepository.updateUserProfile(event.request)));
-      } catch (error) {
-        emit(new UserUpdateErrorState(error));
-      }
-    });
+    this.on(UserUpdateRequest, (event, emit) =>
+      emitRequest(
+        emit,
+        {
+          loading: () => new UserProfileLoadingState(),
+          success: (reply) => new UserUpdateSuccessState(reply),
+          failure: (error) => new UserUpdateErrorState(error),
+        },
+        () => this.homeRepository.updateUserProfile(event.request),
+      ),
+    );
 
-    this.on(DiaBanRequestData, async (event, emit) => {
-      emit(new UserProfileLoadingState());
-      try {
-        emit(new DiaBanSuccessState(await this.homeRepository.getListDiaBan(event.request), event.request));
-      } catch (error) {
-        emit(new DiaBanErrorState(error, event.request));
-      }
-    });
+    this.on(DiaBanRequestData, (event, emit) =>
+      emitRequest(
+        emit,
+        {
+          loading: () => new UserProfileLoadingState(),
+          success: (reply) => new DiaBanSuccessState(reply, event.request),
+          failure: (error) => new DiaBanErrorState(error, event.request),
+        },
+        () => this.homeRepository.getListDiaBan(event.request),
+      ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
+import { emitRequest } from '../../../bloc/request_states';
 import { getLogger } from '../../../utils/logger';
 import { GetGiftCodeResponse } from '../../model/get_gift_code_response';
 import { GiftCampaignResponse } from '../../model/gift_campaign_response';
@@ -33,41 +34,58 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
     super(new UserProfileInitialState());
   }
 
-  async getUserProfile(): Promise<void> {
-    this.emit(new UserProfileLoadingState());
-    try {
-      logger.i('Prepare to get profile api');
-      const reply = await this.homeRepository.getUserProfile();
-      // The reply carries the sign-in token and the user's personal data: neither is written.
-      logger.i(`Response of profile: ${JSON.stringify(profileReplyForLog(reply))}`);
-      this.emit(new UserProfileSuccessState(reply));
-    } catch (error) {
-      this.emit(new UserProfileErrorState(error));
-    }
+  private readonly emitter = (state: UserProfileState) => this.emit(state);
+
+  getUserProfile(): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        loading: () => new UserProfileLoadingState(),
+        success: (reply) => new UserProfileSuccessState(reply),
+        failure: (error) => new UserProfileErrorState(error),
+      },
+      async () => {
+        logger.i('Prepare to get profile api');
+        const reply = await this.homeRepository.getUserProfile();
+        // The reply carries the sign-in token and the user's personal data: neither is written.
+        logger.i(`Response of profile: ${JSON.stringify(profileReplyForLog(reply))}`);
+        return reply;
+      },
+    );
   }
 
   /** No loading state: a listener sees only the result. */
-  async getGiftCode(): Promise<void> {
-    try {
-      logger.i('Prepare to get gift code api');
-      const reply = await this.homeRepository.getGiftCodeOfUser();
-      logger.i(`Response of gift code: ${JSON.stringify(GetGiftCodeResponse.toJson(reply))}`);
-      this.emit(new GetGiftCodeSuccessState(reply));
-    } catch (error) {
-      this.emit(new GetGiftCodeErrorState(error));
-    }
+  getGiftCode(): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        success: (reply) => new GetGiftCodeSuccessState(reply),
+        failure: (error) => new GetGiftCodeErrorState(error),
+      },
+      async () => {
+        logger.i('Prepare to get gift code api');
+        const reply = await this.homeRepository.getGiftCodeOfUser();
+        logger.i(`Response of gift code: ${JSON.stringify(GetGiftCodeResponse.toJson(reply))}`);
+        return reply;
+      },
+    );
   }
 
   /** No loading state: a listener sees only the result. */
-  async getGiftCampaignStatus(): Promise<void> {
-    try {
-      logger.i('Prepare to get gift status api');
-      const reply = await this.homeRepository.getGiftCampaignStatus();
-      logger.i(`Response of gift status: ${JSON.stringify(GiftCampaignResponse.toJson(reply))}`);
-      this.emit(new GiftCampaignSuccessState(reply));
-    } catch (error) {
-      this.emit(new GiftCampaignErrorState(error));
-    }
+  getGiftCampaignStatus(): Promise<void> {
+    return emitRequest(
+      this.emitter,
+      {
+        success: (reply) => new GiftCampaignSuccessState(reply),
+        failure: (error) => new GiftCampaignErrorState(error),
+      },
+      async () => {
+        logger.i('Prepare to get gift status api');
+        const reply = await this.homeRepository.getGiftCampaignStatus();
+        logger.i(`Response of gift status: ${JSON.stringify(GiftCampaignResponse.toJson(reply))}`);
+        return reply;
+      },
+    );
   }
 
   /**

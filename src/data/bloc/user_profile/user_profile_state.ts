@@ -1,5 +1,5 @@
 import type { DefaultLoadingState } from '../../../bloc/base_state';
-import type { CustomEquality } from '../../../bloc/state_holder';
+import { FailureState, fieldText, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { BaseResponse } from '../../model/base_response';
 import type { DiaBanRequest } from '../../model/dia_ban_request';
 import type { DiaBanResponse } from '../../model/dia_ban_response';
@@ -16,11 +16,7 @@ import { UserInfo } from '../../model/user_info';
  * the listeners even when an equal one came just before (a second sign-out, the same prize-draw
  * code fetched twice).
  */
-export abstract class UserProfileState {
-  toString(): string {
-    return this.constructor.name;
-  }
-}
+export abstract class UserProfileState extends NamedState {}
 
 /** The user-record keys that never leave the phone in a diagnostic line. */
 const PERSONAL_USER_KEYS = [
@@ -56,69 +52,56 @@ export function profileReplyForLog(reply: UserInfo): Record<string, unknown> {
   return written;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return String(value);
-  if (value instanceof Error) return String(value);
-  return JSON.stringify(value);
-}
-
-/** A state with a result: `data`. Distinct: every emission reaches the listeners. */
-abstract class DataState<T> extends UserProfileState implements CustomEquality {
-  constructor(readonly data: T) {
-    super();
-  }
-  isSameState(): boolean {
-    return false;
-  }
-  override toString(): string {
-    return `${this.constructor.name} { data: ${textOf(this.data)} }`;
-  }
+/** A state with a result: `items`. Distinct: every emission reaches the listeners. */
+abstract class DataState<T> extends ReplyState<T> {
+  override readonly comparedBy = 'none';
+  protected override readonly itemsText = 'data';
 }
 
 /** A state with a failure: `error`, whatever the repository operation threw. Distinct as well. */
-abstract class ErrorState extends UserProfileState implements CustomEquality {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  isSameState(): boolean {
-    return false;
-  }
-  override toString(): string {
-    return `${this.constructor.name} { error: ${String(this.error)} }`;
-  }
+abstract class ErrorState extends FailureState {
+  override readonly comparedBy = 'none';
 }
 
-export class UserProfileInitialState extends UserProfileState {}
+export class UserProfileInitialState extends UserProfileState {
+  protected readonly stateName = 'UserProfileInitialState';
+}
 
 /** A profile fetch, a profile save or an area-list fetch is under way. */
 export class UserProfileLoadingState extends UserProfileState implements DefaultLoadingState {
+  protected readonly stateName = 'UserProfileLoadingState';
   readonly defaultLoading = true as const;
 }
 
 /** The profile reply arrived, whatever its status. */
 export class UserProfileSuccessState extends DataState<UserInfo> {
-  override toString(): string {
-    return `UserProfileSuccessState { data: ${JSON.stringify(profileReplyForLog(this.data))} }`;
+  protected readonly stateName = 'UserProfileSuccessState';
+  protected override fieldText(): string {
+    return fieldText('data', profileReplyForLog(this.items));
   }
 }
 
-export class UserProfileErrorState extends ErrorState {}
+export class UserProfileErrorState extends ErrorState {
+  protected readonly stateName = 'UserProfileErrorState';
+}
 
 /**
  * An area list arrived, whatever its status. It names the request it answers, so that a page
  * can tell the level and parent of the list and leave alone a reply to an older request.
  */
 export class DiaBanSuccessState extends DataState<DiaBanResponse> {
+  protected readonly stateName = 'DiaBanSuccessState';
   constructor(
-    data: DiaBanResponse,
+    items: DiaBanResponse,
     readonly request: DiaBanRequest,
   ) {
-    super(data);
+    super(items);
   }
 }
 
 /** An area-list fetch failed; it names the request it answers, like the success state. */
 export class DiaBanErrorState extends ErrorState {
+  protected readonly stateName = 'DiaBanErrorState';
   constructor(
     error: unknown,
     readonly request: DiaBanRequest,
@@ -128,23 +111,42 @@ export class DiaBanErrorState extends ErrorState {
 }
 
 /** The profile save was answered, whatever its status. */
-export class UserUpdateSuccessState extends DataState<BaseResponse> {}
-export class UserUpdateErrorState extends ErrorState {}
+export class UserUpdateSuccessState extends DataState<BaseResponse> {
+  protected readonly stateName = 'UserUpdateSuccessState';
+}
+export class UserUpdateErrorState extends ErrorState {
+  protected readonly stateName = 'UserUpdateErrorState';
+}
 
 /** An avatar upload is under way. */
 export class UserAvatarLoadingState extends UserProfileState implements DefaultLoadingState {
+  protected readonly stateName = 'UserAvatarLoadingState';
   readonly defaultLoading = true as const;
 }
 
 /** The upload was answered, whatever its status; "data" is the new image address. */
-export class UserAvatarSuccessState extends DataState<BaseResponse<string>> {}
-export class UserAvatarErrorState extends ErrorState {}
+export class UserAvatarSuccessState extends DataState<BaseResponse<string>> {
+  protected readonly stateName = 'UserAvatarSuccessState';
+}
+export class UserAvatarErrorState extends ErrorState {
+  protected readonly stateName = 'UserAvatarErrorState';
+}
 
-export class GiftCampaignSuccessState extends DataState<GiftCampaignResponse> {}
-export class GiftCampaignErrorState extends ErrorState {}
+export class GiftCampaignSuccessState extends DataState<GiftCampaignResponse> {
+  protected readonly stateName = 'GiftCampaignSuccessState';
+}
+export class GiftCampaignErrorState extends ErrorState {
+  protected readonly stateName = 'GiftCampaignErrorState';
+}
 
-export class GetGiftCodeSuccessState extends DataState<GetGiftCodeResponse> {}
-export class GetGiftCodeErrorState extends ErrorState {}
+export class GetGiftCodeSuccessState extends DataState<GetGiftCodeResponse> {
+  protected readonly stateName = 'GetGiftCodeSuccessState';
+}
+export class GetGiftCodeErrorState extends ErrorState {
+  protected readonly stateName = 'GetGiftCodeErrorState';
+}
 
 /** Local sign-out finished: true when the stored sign-in was cleared, false when clearing failed. */
-export class UserLogOutSuccessState extends DataState<boolean> {}
+export class UserLogOutSuccessState extends DataState<boolean> {
+  protected readonly stateName = 'UserLogOutSuccessState';
+}

@@ -1,4 +1,4 @@
-import { fieldText, NamedState } from '../../../bloc/request_states';
+import { FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { UserRankingHistoryResponse } from '../../model/user_ranking_history_response';
 import type { UserRankingResponse } from '../../model/user_ranking_response';
 
@@ -15,43 +15,21 @@ export class UserRankingLoadingState extends UserRankingState {
 }
 
 /** The rank reply, as it came. */
-export class UserRankingSuccessState extends UserRankingState {
+export class UserRankingSuccessState extends ReplyState<UserRankingResponse> {
   protected readonly stateName = 'UserRankingSuccessState';
-  constructor(readonly response: UserRankingResponse) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('response', this.response);
-  }
+  protected override readonly itemsText = 'response';
 }
 
-export class UserRankingErrorState extends UserRankingState {
+export class UserRankingErrorState extends FailureState {
   protected readonly stateName = 'UserRankingErrorState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The promotion history, as it came. */
-export class HistoryRankingSuccessState extends UserRankingState {
+export class HistoryRankingSuccessState extends ReplyState<UserRankingHistoryResponse> {
   protected readonly stateName = 'HistoryRankingSuccessState';
-  constructor(readonly response: UserRankingHistoryResponse) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('response', this.response);
-  }
+  protected override readonly itemsText = 'response';
 }
 
-export class HistoryRankingErrorState extends UserRankingState {
+export class HistoryRankingErrorState extends FailureState {
   protected readonly stateName = 'HistoryRankingErrorState';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
-import { emitRequest, fieldText, NamedState } from '../../../bloc/request_states';
+import { emitRequest, FailureState, NamedState, ReplyState } from '../../../bloc/request_states';
 import type { AgentList } from '../../model/agent_list';
 import type { WorkerReferralBonus } from '../../model/worker_referral_bonus';
 import type { HomeRepository } from '../../source/home/home_repository';
@@ -13,35 +13,17 @@ export class WorkerReferralBonusLoadInProgress extends WorkerReferralBonusState 
 }
 
 /** The campaign, as it came. */
-export class WorkerReferralBonusLoadSuccess extends WorkerReferralBonusState {
+export class WorkerReferralBonusLoadSuccess extends ReplyState<WorkerReferralBonus> {
   protected readonly stateName = 'WorkerReferralBonusLoadSuccess';
-  constructor(readonly data: WorkerReferralBonus) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('items', this.data);
-  }
 }
 
 /** The worker list, as it came. */
-export class AgentListLoadSuccess extends WorkerReferralBonusState {
+export class AgentListLoadSuccess extends ReplyState<AgentList> {
   protected readonly stateName = 'AgentListLoadSuccess';
-  constructor(readonly data: AgentList) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('items', this.data);
-  }
 }
 
-export class WorkerReferralBonusLoadFailure extends WorkerReferralBonusState {
+export class WorkerReferralBonusLoadFailure extends FailureState {
   protected readonly stateName = 'WorkerReferralBonusLoadFailure';
-  constructor(readonly error: unknown) {
-    super();
-  }
-  protected override fieldText() {
-    return fieldText('error', this.error);
-  }
 }
 
 /** The dealer's worker-referral campaign and referred workers; each page calls its own operation. */

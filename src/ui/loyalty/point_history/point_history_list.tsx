@@ -62,7 +62,7 @@ function HistoryList({ kind, type }: { kind: keyof typeof KINDS; type?: PointGai
     failure: (state) => (state instanceof states.failure ? FAILURE_TEXT : undefined),
     onState: (state) => {
       if (!(state instanceof states.success)) return;
-      const data = state.response.data;
+      const data = state.items.data;
       logger.i(`Data size = ${data ? data.length : 'null'}`);
       if (data) setEntries(data);
     },

@@ -154,12 +154,12 @@ export function UserRankingScreen() {
         : undefined,
     onState: (state) => {
       if (state instanceof UserRankingSuccessState) {
-        const rank = UserRankExt.fromCode(state.response.data?.sortorder);
-        setRankReply(state.response);
+        const rank = UserRankExt.fromCode(state.items.data?.sortorder);
+        setRankReply(state.items);
         setCurrent(rank);
         setSelected(rank);
       } else if (state instanceof HistoryRankingSuccessState) {
-        setHistory(state.response);
+        setHistory(state.items);
       }
     },
   });

@@ -15,7 +15,7 @@ export function AgentListScreen() {
   const [workers, setWorkers] = useState<WorkerReferralBonusList[]>([]);
   useWorkerReferral({
     request: (cubit) => cubit.getListAgent(),
-    reply: (state) => (state instanceof AgentListLoadSuccess ? state.data : undefined),
+    reply: (state) => (state instanceof AgentListLoadSuccess ? state.items : undefined),
     dataOf: (reply) => reply.data,
     onData: setWorkers,
   });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { GlobalManager } from '../../../constant/global_manager';
 import {
@@ -9,7 +9,6 @@ import {
   WorkerReferralBonusLoadInProgress,
   type WorkerReferralBonusState,
 } from '../../../data/bloc/worker_referral_bonus/worker_referral_bonus_cubit';
-import { isAccepted } from '../../../data/model/base_response';
 import { useBound } from '../../../route/route_bindings';
 import { locator } from '../../../shared/service_registry';
 import { errorMessage } from '../../common/error_message';
@@ -33,20 +32,19 @@ export function useWorkerReferral<R extends { status?: number | null; message?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHolderReaction<WorkerReferralBonusState>(cubit, {
-    loading: (state) => state instanceof WorkerReferralBonusLoadInProgress,
-    loadingText: 'Đang tải dữ liệu...',
-    failure: (state) =>
-      state instanceof WorkerReferralBonusLoadFailure ? errorMessage(state.error) : undefined,
-    onState: (state) => {
-      const reply = options.reply(state);
-      if (reply === undefined) return;
-      if (!isAccepted(reply)) {
-        OneDialog.show({ msg: reply.message ?? '' });
-        return;
-      }
-      const data = options.dataOf(reply);
-      if (data !== undefined && data !== null) options.onData(data);
-    },
-  });
+  useHolderReaction<WorkerReferralBonusState>(
+    cubit,
+    requestReaction({
+      loading: (state) => state instanceof WorkerReferralBonusLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof WorkerReferralBonusLoadFailure ? errorMessage(state.error) : undefined,
+      reply: options.reply,
+      onRefused: (reply) => OneDialog.show({ msg: reply.message ?? '' }),
+      onAccepted: (reply) => {
+        const data = options.dataOf(reply);
+        if (data !== undefined && data !== null) options.onData(data);
+      },
+    }),
+  );
 }

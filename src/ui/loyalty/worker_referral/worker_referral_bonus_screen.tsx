@@ -82,7 +82,7 @@ export function WorkerReferralBonusScreen() {
   const [campaign, setCampaign] = useState<WorkerReferralBonusData>({});
   useWorkerReferral({
     request: (cubit) => cubit.getWorkerReferralBonus(),
-    reply: (state) => (state instanceof WorkerReferralBonusLoadSuccess ? state.data : undefined),
+    reply: (state) => (state instanceof WorkerReferralBonusLoadSuccess ? state.items : undefined),
     dataOf: (reply) => reply.data,
     onData: setCampaign,
   });

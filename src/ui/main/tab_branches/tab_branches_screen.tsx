@@ -59,7 +59,7 @@ export function TabBranchesScreen() {
     loading: (state) => state instanceof BranchesListLoadingState,
     failure: (state) => (state instanceof BranchesListErrorState ? GENERIC_ERROR : undefined),
     onState: (state) => {
-      if (state instanceof BranchesListSuccessState) void finder.filter(state.branches);
+      if (state instanceof BranchesListSuccessState) void finder.filter(state.items);
     },
   });
 

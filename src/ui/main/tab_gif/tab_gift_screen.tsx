@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
 import { VirtualList } from '../../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { Text } from '../../../components/text/text';
 import { TitleBar } from '../../../components/title_bar/title_bar';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -21,10 +21,10 @@ import { locator } from '../../../shared/service_registry';
 import { useOneTheme } from '../../../theme/one_theme';
 import { Palette } from '../../../theme/palette';
 import { GuestHeader } from '../../common/guest_header';
-import { requestReaction } from '../../common/reply_reaction';
 import { useSignInState } from '../../common/use_sign_in_state';
 import { showGiftSheet } from './gift_bottom_sheet';
 import { GiftPoints, TabGiftItemView } from './tab_gift_item_view';
+import { errorMessage } from '../../common/error_message';
 
 const SIDE = 16;
 const GAP = 10;
@@ -46,14 +46,16 @@ export function TabGiftScreen() {
 
   useHolderReaction<ListGiftState>(
     cubit,
-    requestReaction(
-      { loading: ListGiftLoadInProgress, failure: ListGiftLoadFailure, reply: ListGiftLoadSuccess },
-      'Đang tải dữ liệu...',
-      (reply) => {
+    requestReaction({
+      loading: (state) => state instanceof ListGiftLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) => (state instanceof ListGiftLoadFailure ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ListGiftLoadSuccess ? state.items : undefined),
+      onAccepted: (reply) => {
         setGifts(reply.data ?? []);
         setPoints(reply.pointuser ?? 0);
       },
-    ),
+    }),
   );
 
   useEffect(() => {

@@ -89,11 +89,11 @@ export function useHomeCampaignReactions({
         logger.i(
           `Error get home banner ads popup ${String(state.error)}, don't need to show message on screen`,
         );
-      } else if (state instanceof HomePopupAdsSuccessState && state.response.data !== undefined) {
+      } else if (state instanceof HomePopupAdsSuccessState && state.items.data !== undefined) {
         logger.i('Received banner ads popup data success');
         if (!globalManager.popupAdsShown) {
           logger.i('prepare to show popup');
-          showAdvertisement(globalManager, state.response.data);
+          showAdvertisement(globalManager, state.items.data);
         }
       }
     },
@@ -106,17 +106,17 @@ export function useHomeCampaignReactions({
       if (state instanceof UserProfileErrorState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof UserProfileSuccessState) {
-        if (!isAccepted(state.data)) {
-          OneDialog.show({ msg: state.data.message });
+        if (!isAccepted(state.items)) {
+          OneDialog.show({ msg: state.items.message });
           return;
         }
-        if (state.data.user !== undefined) setUser(state.data.user);
+        if (state.items.user !== undefined) setUser(state.items.user);
         globalManager.updateSignIn({ isLoggedIn: true });
       } else if (state instanceof GiftCampaignErrorState) {
         logger.i(`Error get campaign of user, but we won't show to user ${String(state.error)}`);
       } else if (state instanceof GiftCampaignSuccessState) {
-        logger.i(`Received gift status ${String(state.data.status)}`);
-        if (!isAccepted(state.data)) return;
+        logger.i(`Received gift status ${String(state.items.status)}`);
+        if (!isAccepted(state.items)) return;
         logger.i(`isDialogCampaign showing = ${campaignDialogShowing.current}`);
         if (campaignDialogShowing.current) return;
         campaignDialogShowing.current = true;
@@ -129,9 +129,9 @@ export function useHomeCampaignReactions({
         logger.i(`Error get code of user ${String(state.error)}`);
         OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
       } else if (state instanceof GetGiftCodeSuccessState) {
-        const code = state.data.maduthuong;
+        const code = state.items.maduthuong;
         if (code === undefined || code === '') OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
-        else showHomePrizeCodeDialog(state.data);
+        else showHomePrizeCodeDialog(state.items);
       }
     },
   });
@@ -143,7 +143,7 @@ export function useHomeCampaignReactions({
       if (state instanceof LuckyWheelLoadFailure || state instanceof LuckyWheelUpdateFailureState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof LuckyWheelUpdateSuccessState) {
-        if (!isAccepted(state.response)) return;
+        if (!isAccepted(state.items)) return;
         OneDialog.show({
           msg: DELIVERY_SAVED,
           okHandler: () => {
@@ -154,8 +154,8 @@ export function useHomeCampaignReactions({
           },
         });
       } else if (state instanceof LuckyWheelSuccessState) {
-        if (isAccepted(state.data) && state.data.data !== undefined)
-          globalManager.updateSignIn({ luckyWheelData: state.data.data });
+        if (isAccepted(state.items) && state.items.data !== undefined)
+          globalManager.updateSignIn({ luckyWheelData: state.items.data });
       }
     },
   });

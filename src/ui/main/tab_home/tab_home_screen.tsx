@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
-import { OneDialog } from '../../../components/dialog/one_dialog';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { GlobalManager } from '../../../constant/global_manager';
 import { ListProductType } from '../../../constant/constants';
 import {
@@ -37,7 +36,6 @@ import {
 import { HomeScreenCubit } from '../../../data/bloc/home/home_screen_cubit';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
 import { UserProfileCubit } from '../../../data/bloc/user_profile/user_profile_cubit';
-import { type BaseResponse, isAccepted } from '../../../data/model/base_response';
 import type { HomeBanner } from '../../../data/model/home_banner';
 import type { HomeNews } from '../../../data/model/home_news';
 import type { HomeProduct } from '../../../data/model/home_product';
@@ -109,60 +107,44 @@ export function TabHomeScreen() {
       }),
   );
 
-  const contentReaction = <S,>(
-    isLoading: (state: S) => boolean,
-    onReply: (state: S) => void,
-    errorOf: (state: S) => unknown,
-  ) => ({
-    loading: isLoading,
-    loadingText: HOME_LOADING_TEXT,
-    onState: (state: S) => {
-      completedLoads.increment();
-      const error = errorOf(state);
-      if (error !== undefined) OneDialog.show({ msg: errorMessage(error) });
-      else onReply(state);
-    },
-  });
-
-  const showReply = <T,>(reply: BaseResponse<T>, show: (data: T | undefined) => void) => {
-    if (!isAccepted(reply)) OneDialog.show({ msg: reply.message });
-    else show(reply.data);
-  };
+  // Every finished load counts, accepted, refused or failed, before its dialog shows.
+  const settled = () => completedLoads.increment();
 
   useHolderReaction(
     bannerBloc,
-    contentReaction(
-      (state) => state instanceof HomeBannerLoadingState,
-      (state) => {
-        if (!(state instanceof HomeBannerSuccessState)) return;
-        showReply(state.items, (data) => {
-          setBanners(data ?? []);
-          setPoints(state.items.pointuser ?? 0);
-        });
+    requestReaction({
+      loading: (state) => state instanceof HomeBannerLoadingState,
+      loadingText: HOME_LOADING_TEXT,
+      settled,
+      failure: (state) => (state instanceof HomeBannerErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof HomeBannerSuccessState ? state.items : undefined),
+      onAccepted: (reply) => {
+        setBanners(reply.data ?? []);
+        setPoints(reply.pointuser ?? 0);
       },
-      (state) => (state instanceof HomeBannerErrorState ? state.error : undefined),
-    ),
+    }),
   );
   useHolderReaction(
     newsBloc,
-    contentReaction(
-      (state) => state instanceof HomeNewsLoadingState,
-      (state) => {
-        if (state instanceof HomeNewsSuccessState) showReply(state.items, (data) => setGroups(data ?? []));
-      },
-      (state) => (state instanceof HomeNewsErrorState ? state.error : undefined),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof HomeNewsLoadingState,
+      loadingText: HOME_LOADING_TEXT,
+      settled,
+      failure: (state) => (state instanceof HomeNewsErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof HomeNewsSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setGroups(reply.data ?? []),
+    }),
   );
   useHolderReaction(
     productBloc,
-    contentReaction(
-      (state) => state instanceof HomeProductLoadingState,
-      (state) => {
-        if (state instanceof HomeProductSuccessState)
-          showReply(state.items, (data) => setProducts(data ?? []));
-      },
-      (state) => (state instanceof HomeProductErrorState ? state.error : undefined),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof HomeProductLoadingState,
+      loadingText: HOME_LOADING_TEXT,
+      settled,
+      failure: (state) => (state instanceof HomeProductErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof HomeProductSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setProducts(reply.data ?? []),
+    }),
   );
 
   useHomeCampaignReactions({ globalManager, userProfileCubit, luckyWheelCubit, homeScreenCubit, setUser });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { TextInputScreenType } from '../../../constant/constants';
 import { GlobalManager } from '../../../constant/global_manager';
@@ -25,7 +25,6 @@ import {
   UserRankingSuccessState,
   type UserRankingState,
 } from '../../../data/bloc/user_ranking/user_ranking_state';
-import { isAccepted } from '../../../data/model/base_response';
 import type { UserData } from '../../../data/model/user_data';
 import type { UserRankingResponse } from '../../../data/model/user_ranking_response';
 import { oneNavigator } from '../../../route/one_navigator';
@@ -119,28 +118,28 @@ export function TabProfileScreen() {
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) => (state instanceof UserProfileErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
-      if (state instanceof UserProfileSuccessState && state.data.user) {
-        setUser(state.data.user);
+      if (state instanceof UserProfileSuccessState && state.items.user) {
+        setUser(state.items.user);
         locator.get(GlobalManager).updateSignIn({ isLoggedIn: true });
       } else if (state instanceof UserLogOutSuccessState) {
-        void signedOut(state.data);
+        signedOut(state.items);
       }
     },
   });
 
-  useHolderReaction<UserProfileState>(profileBloc, {
-    loading: (state) => state instanceof UserAvatarLoadingState,
-    failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
-    onState: (state) => {
-      if (!(state instanceof UserAvatarSuccessState)) return;
-      if (isAccepted(state.data)) {
+  useHolderReaction<UserProfileState>(
+    profileBloc,
+    requestReaction({
+      loading: (state) => state instanceof UserAvatarLoadingState,
+      failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
+      reply: (state) => (state instanceof UserAvatarSuccessState ? state.items : undefined),
+      onRefused: () => Common.snackBar('Lỗi đổi ảnh đại diện'),
+      onAccepted: () => {
         Common.snackBar('Đổi ảnh đại diện thành công');
         void profileCubit.getUserProfile();
-      } else {
-        Common.snackBar('Lỗi đổi ảnh đại diện');
-      }
-    },
-  });
+      },
+    }),
+  );
 
   useHolderReaction<UserRankingState>(rankingBloc, {
     loading: (state) => state instanceof UserRankingLoadingState,
@@ -149,7 +148,7 @@ export function TabProfileScreen() {
     failure: (state) =>
       state instanceof UserRankingErrorState && isTopPage(routeKey) ? FAILURE_TEXT : undefined,
     onState: (state) => {
-      if (state instanceof UserRankingSuccessState) setRankReply(state.response);
+      if (state instanceof UserRankingSuccessState) setRankReply(state.items);
     },
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { OneDialog } from '../../../components/dialog/one_dialog';
 import { FormField } from '../../../components/form/form_field';
 import { Text } from '../../../components/text/text';
@@ -15,7 +15,6 @@ import {
   LoginSuccessState,
 } from '../../../data/bloc/login/login_bloc';
 import { LuckyWheelCubit } from '../../../data/bloc/lucky_wheel/lucky_wheel_cubit';
-import { isAccepted } from '../../../data/model/base_response';
 import { UserData, NEVER_SIGNED_IN_APP } from '../../../data/model/user_data';
 import type { UserInfo } from '../../../data/model/user_info';
 import { preferences } from '../../../platform/preferences';
@@ -92,16 +91,16 @@ export function LoginScreen() {
     void locator.maybeGet(LuckyWheelCubit)?.getThongTinChienDich();
   };
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof LoginLoadingState,
-    loadingText: 'Đang thực hiện đăng nhập',
-    failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof LoginSuccessState)) return;
-      if (!isAccepted(state.userInfo)) OneDialog.show({ msg: state.userInfo.message });
-      else signedIn(state.userInfo);
-    },
-  });
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof LoginLoadingState,
+      loadingText: 'Đang thực hiện đăng nhập',
+      failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
+      reply: (state) => (state instanceof LoginSuccessState ? state.items : undefined),
+      onAccepted: signedIn,
+    }),
+  );
 
   const submit = () => void bloc.add(new LoginRequestAuth(phone, password, true));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultReaction } from '../../../bloc/base_bloc_consumer';
-import { useHolderReaction } from '../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../bloc/holder_reaction';
 import { Text } from '../../../components/text/text';
 import { ConfirmOTPType, enumText } from '../../../constant/constants';
 import {
@@ -18,7 +18,6 @@ import {
   RegisterRequestAuth,
   RegisterSuccessState,
 } from '../../../data/bloc/register/register_bloc';
-import { isAccepted } from '../../../data/model/base_response';
 import { authLanguage } from '../../../platform/auth_language';
 import { OtpCodeField } from '../../../platform/otp_code_field';
 import { useLeavePageOnBackKey } from '../../../route/leave_page';
@@ -103,20 +102,19 @@ export function OtpScreen() {
     },
   });
 
-  useHolderReaction(registerBloc, {
-    loading: (state) => state instanceof RegisterLoadingState,
-    failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
-    onState: (state) => {
-      if (!(state instanceof RegisterSuccessState)) return;
-      if (!isAccepted(state.userInfo)) {
+  useHolderReaction(
+    registerBloc,
+    requestReaction({
+      loading: (state) => state instanceof RegisterLoadingState,
+      failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
+      reply: (state) => (state instanceof RegisterSuccessState ? state.items : undefined),
+      onRefused: ({ message }) => {
         log.i('Error /noauth/register');
-        const message = state.userInfo.message;
         if (message) Common.snackBar(message);
-      } else {
-        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.register);
-      }
-    },
-  });
+      },
+      onAccepted: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.register),
+    }),
+  );
 
   const confirm = () => {
     if (code.length !== CODE_LENGTH) {

@@ -33,7 +33,7 @@ describe('the lighting holders', () => {
     await bloc.add(new ConsultationsConfigRequest());
     expect(names(states)).toEqual(['ConsultationsConfigLoadingState', 'ConsultationsConfigSuccessState']);
     expect(String(states[1])).toBe(`ConsultationsConfigSuccessState { items: ${JSON.stringify(reply)} }`);
-    expect((states[1] as ConsultationsConfigSuccessState).data).toBe(reply);
+    expect((states[1] as ConsultationsConfigSuccessState).items).toBe(reply);
   });
 
   it('ConsultationsResultBloc sends the six values, and fails without a call when a size is missing', async () => {

@@ -89,7 +89,7 @@ describe('the home and catalogue holders', () => {
       HomePopupAdsSuccessState,
       HomePopupAdsSuccessState,
     ]);
-    expect((seen[0] as HomePopupAdsSuccessState).response.status).toBe(1);
+    expect((seen[0] as HomePopupAdsSuccessState).items.status).toBe(1);
   });
 
   it('a failed popup read is an error state carrying the failure', async () => {

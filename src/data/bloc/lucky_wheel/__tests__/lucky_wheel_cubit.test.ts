@@ -86,8 +86,8 @@ describe('LuckyWheelCubit', () => {
       const outcome = states[1];
       expect(
         outcome instanceof LuckyWheelUpdateSuccessState
-          ? outcome.response
-          : (outcome as LuckyWheelSuccessState).data,
+          ? outcome.items
+          : (outcome as LuckyWheelSuccessState).items,
       ).toBe(refused);
       expect(new GlobalManager().luckyWheelData).toEqual(campaign);
     });

@@ -27,7 +27,7 @@ describe('NewPasswordBloc', () => {
       'NewPasswordLoadingState',
       'NewPasswordSuccessState',
     ]);
-    expect((states[1] as NewPasswordSuccessState).response).toEqual({ status: 0, message: 'ok' });
+    expect((states[1] as NewPasswordSuccessState).items).toEqual({ status: 0, message: 'ok' });
   });
 
   it('emits the failure as it came', async () => {

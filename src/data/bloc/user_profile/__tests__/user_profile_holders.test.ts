@@ -1,3 +1,4 @@
+import type { FailureState, ReplyState } from '../../../../bloc/request_states';
 import { deferred, flush } from '../../../../../test/support/deferred';
 import { configureLogging } from '../../../../utils/logger';
 import type { BaseResponse } from '../../../model/base_response';
@@ -71,7 +72,7 @@ describe('UserProfileCubit', () => {
     const states = record(cubit);
     await cubit.getUserProfile();
     expect(kinds(states)).toEqual(['UserProfileLoadingState', 'UserProfileSuccessState']);
-    expect((states[1] as UserProfileSuccessState).data).toBe(reply);
+    expect((states[1] as UserProfileSuccessState).items).toBe(reply);
   });
 
   it('getUserProfile: loading, then the failure', async () => {
@@ -149,7 +150,7 @@ describe('UserProfileCubit', () => {
       await ok[operation]();
       expect(okStates).toHaveLength(1);
       expect(okStates[0]).toBeInstanceOf(Success);
-      expect((okStates[0] as InstanceType<typeof Success>).data).toBe(reply);
+      expect((okStates[0] as InstanceType<typeof Success>).items).toBe(reply);
       expect(lines).toEqual(written);
 
       const failure = new Error('offline');
@@ -208,7 +209,7 @@ describe('UserProfileCubit', () => {
     const states = record(cubit);
     await cubit.logout();
     expect(kinds(states)).toEqual(['UserLogOutSuccessState']);
-    expect((states[0] as UserLogOutSuccessState).data).toBe(data);
+    expect((states[0] as UserLogOutSuccessState).items).toBe(data);
     expect(backend).not.toHaveBeenCalled();
   });
 
@@ -275,7 +276,7 @@ describe('UserProfileBloc', () => {
       const sent = event();
       await bloc.add(sent);
       expect(kinds(states)).toEqual(ok);
-      expect((states[1] as { data: unknown }).data).toBe(reply);
+      expect((states[1] as ReplyState<unknown>).items).toBe(reply);
       // The payload goes to the repository unchanged.
       const payload = 'file' in sent ? sent.file : sent.request;
       expect(call).toHaveBeenCalledWith(payload);
@@ -291,7 +292,7 @@ describe('UserProfileBloc', () => {
       const failedStates = record(failing);
       await failing.add(event());
       expect(kinds(failedStates)).toEqual(failed);
-      expect((failedStates[1] as { error: unknown }).error).toBe(failure);
+      expect((failedStates[1] as FailureState).error).toBe(failure);
     },
   );
 
@@ -338,8 +339,8 @@ describe('UserProfileBloc', () => {
       'UserProfileLoadingState',
       'DiaBanSuccessState',
     ]);
-    expect((states[1] as DiaBanSuccessState).data).toBe(provinces);
-    expect((states[3] as DiaBanSuccessState).data).toBe(districts);
+    expect((states[1] as DiaBanSuccessState).items).toBe(provinces);
+    expect((states[3] as DiaBanSuccessState).items).toBe(districts);
   });
 
   it('gives equal area lists in a row to the listeners each time', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { Text } from '../../../../components/text/text';
 import { OneTextField } from '../../../../components/textfield/one_text_field';
@@ -23,11 +23,11 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
 import { HtmlContent } from '../../../common/html_content';
-import { requestReaction } from '../../../common/reply_reaction';
 import { useSingleFlight } from '../../../common/single_flight';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { showChangeGiftSuccess } from './change_gift_success_screen';
 import { checkExchange, fewerUnits, moreUnits, recipientFilled } from './gift_quantity';
+import { errorMessage } from '../../../common/error_message';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -72,11 +72,13 @@ export function DetailGiftScreen() {
 
   useHolderReaction<ChangeGiftState>(
     bloc,
-    requestReaction(
-      { loading: ChangeGiftLoadingState, failure: ChangeGiftErrorState, reply: ChangeGiftSuccessState },
-      'Đang thực hiện đổi quà...',
-      () => showChangeGiftSuccess(routeKey),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof ChangeGiftLoadingState,
+      loadingText: 'Đang thực hiện đổi quà...',
+      failure: (state) => (state instanceof ChangeGiftErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ChangeGiftSuccessState ? state.items : undefined),
+      onAccepted: () => showChangeGiftSuccess(routeKey),
+    }),
   );
 
   const changed = () => setLive(recipientFilled(fields.name.text, fields.phone.text, fields.address.text));

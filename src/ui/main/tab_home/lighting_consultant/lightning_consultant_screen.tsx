@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { FormField } from '../../../../components/form/form_field';
 import { Text } from '../../../../components/text/text';
@@ -26,7 +26,6 @@ import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
 import { ChoiceField } from '../../../common/choice_field';
 import { errorTextForm } from '../../../common/error_message';
-import { requestReaction } from '../../../common/reply_reaction';
 import { Common } from '../../../common/common';
 import { CommonButton } from '../../../common/common_button';
 import { PageBackground } from '../../../common/page_background';
@@ -73,36 +72,32 @@ export function LightningConsultantScreen() {
   // Failures show in their full text form ("OneError : " and the message).
   useHolderReaction(
     configBloc,
-    requestReaction(
-      {
-        loading: ConsultationsConfigLoadingState,
-        failure: ConsultationsConfigErrorState,
-        reply: ConsultationsConfigSuccessState,
-      },
-      LOADING_TEXT,
-      (reply) => setOptions(optionListsOf(reply.data)),
-      errorTextForm,
-    ),
+    requestReaction({
+      loading: (state) => state instanceof ConsultationsConfigLoadingState,
+      loadingText: LOADING_TEXT,
+      failure: (state) =>
+        state instanceof ConsultationsConfigErrorState ? errorTextForm(state.error) : undefined,
+      reply: (state) => (state instanceof ConsultationsConfigSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setOptions(optionListsOf(reply.data)),
+    }),
   );
 
   useHolderReaction(
     resultBloc,
-    requestReaction(
-      {
-        loading: ConsultationsResultLoadingState,
-        failure: ConsultationsResultErrorState,
-        reply: ConsultationsResultSuccessState,
-      },
-      LOADING_TEXT,
-      ({ data }) => {
+    requestReaction({
+      loading: (state) => state instanceof ConsultationsResultLoadingState,
+      loadingText: LOADING_TEXT,
+      failure: (state) =>
+        state instanceof ConsultationsResultErrorState ? errorTextForm(state.error) : undefined,
+      reply: (state) => (state instanceof ConsultationsResultSuccessState ? state.items : undefined),
+      onAccepted: ({ data }) => {
         if (data?.products === undefined || data.products.length === 0) {
           OneDialog.show({ msg: 'Không có dữ liệu tư vấn' });
           return;
         }
         void oneNavigator.push(OneRoute.LIGHTNING_CONSULTANT_RESULT, data);
       },
-      errorTextForm,
-    ),
+    }),
   );
 
   const typeSize = (field: 'area' | 'height') => (text: string) => {

@@ -128,9 +128,9 @@ export class LightMeter extends Cubit<LightMeterState> {
       return;
     }
     if (!(state instanceof LightSensorInfoSuccessState)) return;
-    const { message, data } = state.data;
+    const { message, data } = state.items;
     this.probe();
-    if (!isAccepted(state.data)) {
+    if (!isAccepted(state.items)) {
       this.dialogs.message(message ?? '');
       return;
     }

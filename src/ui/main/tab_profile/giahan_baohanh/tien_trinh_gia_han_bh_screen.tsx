@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
-import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { VirtualList } from '../../../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -13,7 +12,6 @@ import {
   TienTrinhGiaHanBHLoadInProgress,
   TienTrinhGiaHanBHLoadSuccess,
 } from '../../../../data/bloc/tien_trinh_gia_han_bh/tien_trinh_gia_han_bh_cubit';
-import { isAccepted } from '../../../../data/model/base_response';
 import type { TienTrinhGiaHanBaoHanh } from '../../../../data/model/tien_trinh_gia_han_bao_hanh';
 import { leavePage } from '../../../../route/leave_page';
 import { useBound } from '../../../../route/route_bindings';
@@ -27,17 +25,17 @@ export function TienTrinhGiaHanBHScreen() {
   const cubit = useBound(TienTrinhGiaHanBHCubit);
   const [rows, setRows] = useState<readonly TienTrinhGiaHanBaoHanh[]>([]);
 
-  useHolderReaction(cubit, {
-    loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
-    loadingText: 'Đang tải dữ liệu...',
-    failure: (state) =>
-      state instanceof TienTrinhGiaHanBHLoadFailure ? errorMessage(state.error) : undefined,
-    onState: (state) => {
-      if (!(state instanceof TienTrinhGiaHanBHLoadSuccess)) return;
-      if (!isAccepted(state.items)) OneDialog.show({ msg: state.items.message });
-      else setRows(state.items.data ?? []);
-    },
-  });
+  useHolderReaction(
+    cubit,
+    requestReaction({
+      loading: (state) => state instanceof TienTrinhGiaHanBHLoadInProgress,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof TienTrinhGiaHanBHLoadFailure ? errorMessage(state.error) : undefined,
+      reply: (state) => (state instanceof TienTrinhGiaHanBHLoadSuccess ? state.items : undefined),
+      onAccepted: (reply) => setRows(reply.data ?? []),
+    }),
+  );
 
   useEffect(() => {
     void cubit.getDsTienTrinhGiaHanBH();

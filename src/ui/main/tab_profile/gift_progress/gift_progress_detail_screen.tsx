@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -19,10 +19,10 @@ import { useBound, useRouteArg } from '../../../../route/route_bindings';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { AssetImage } from '../../../common/asset_image';
-import { requestReaction } from '../../../common/reply_reaction';
 import { WebOriginImage } from '../../../common/web_origin_image';
 import { deliverySteps, type DeliveryStep } from './gift_delivery';
 import { RequestPoints, requestCard } from './gift_progress_item_view';
+import { errorMessage } from '../../../common/error_message';
 
 function GiftCard({ request }: { request: GiftProgress }) {
   const theme = useOneTheme();
@@ -68,15 +68,14 @@ export function GiftProgressDetailScreen() {
 
   useHolderReaction<GiftProgressDetailState>(
     bloc,
-    requestReaction(
-      {
-        loading: GiftProgressDetailLoadingState,
-        failure: GiftProgressDetailErrorState,
-        reply: GiftProgressDetailSuccessState,
-      },
-      'Đang tải dữ liệu...',
-      (reply) => setRequest(reply.data ?? {}),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof GiftProgressDetailLoadingState,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) =>
+        state instanceof GiftProgressDetailErrorState ? errorMessage(state.error) : undefined,
+      reply: (state) => (state instanceof GiftProgressDetailSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setRequest(reply.data ?? {}),
+    }),
   );
 
   const id = arg?.id;

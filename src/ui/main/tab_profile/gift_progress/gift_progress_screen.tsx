@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { VirtualList } from '../../../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
 import {
@@ -22,8 +22,8 @@ import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
 import { log } from '../../../../utils/logger';
 import { AssetImage } from '../../../common/asset_image';
-import { requestReaction } from '../../../common/reply_reaction';
 import { GiftProgressItemView } from './gift_progress_item_view';
+import { errorMessage } from '../../../common/error_message';
 
 function EmptyRequests() {
   const theme = useOneTheme();
@@ -48,11 +48,13 @@ export function GiftProgressScreen() {
 
   useHolderReaction<GiftProgressState>(
     bloc,
-    requestReaction(
-      { loading: GiftProgressLoadingState, failure: GiftProgressErrorState, reply: GiftProgressSuccessState },
-      'Đang tải dữ liệu...',
-      (reply) => setRequests(reply.data ?? []),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof GiftProgressLoadingState,
+      loadingText: 'Đang tải dữ liệu...',
+      failure: (state) => (state instanceof GiftProgressErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof GiftProgressSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setRequests(reply.data ?? []),
+    }),
   );
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
 import { VirtualList } from '../../../../components/list/virtual_list';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import {
   DetailHelpBloc,
   DetailHelpErrorState,
@@ -24,9 +24,9 @@ import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
 import { Palette } from '../../../../theme/palette';
-import { requestReaction } from '../../../common/reply_reaction';
 import { helpPageOf } from './help_navigation';
 import { HelpTopicCard } from './help_topic_card';
+import { errorMessage } from '../../../common/error_message';
 
 const LOADING = 'Đang tải dữ liệu...';
 
@@ -42,25 +42,29 @@ export function IntroduceCompanyHelpItemView() {
 
   useHolderReaction<ListHelpState>(
     listBloc,
-    requestReaction(
-      { loading: ListHelpLoadingState, failure: ListHelpErrorState, reply: ListHelpSuccessState },
-      LOADING,
-      (reply) => setTopics(reply.data ?? []),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof ListHelpLoadingState,
+      loadingText: LOADING,
+      failure: (state) => (state instanceof ListHelpErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof ListHelpSuccessState ? state.items : undefined),
+      onAccepted: (reply) => setTopics(reply.data ?? []),
+    }),
   );
 
   useHolderReaction<DetailHelpState>(
     detailBloc,
-    requestReaction(
-      { loading: DetailHelpLoadingState, failure: DetailHelpErrorState, reply: DetailHelpSuccessState },
-      LOADING,
-      (reply) => {
+    requestReaction({
+      loading: (state) => state instanceof DetailHelpLoadingState,
+      loadingText: LOADING,
+      failure: (state) => (state instanceof DetailHelpErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof DetailHelpSuccessState ? state.items : undefined),
+      onAccepted: (reply) => {
         const next = helpPageOf(reply, selectedTopic);
         if (next.page === 'detail') void oneNavigator.push(OneRoute.DETAIL_HELP, next.item);
         // A list item may lead to a further list: that one opens above the list page too.
         if (next.page === 'list') void oneNavigator.pushOver(OneRoute.LIST_HELP, next.model);
       },
-    ),
+    }),
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneDialog } from '../../../../components/dialog/one_dialog';
 import { Text } from '../../../../components/text/text';
 import { TitleBar } from '../../../../components/title_bar/title_bar';
@@ -18,12 +18,12 @@ import { useBound } from '../../../../route/route_bindings';
 import { locator } from '../../../../shared/service_registry';
 import { useOneTheme } from '../../../../theme/one_theme';
 import { Palette } from '../../../../theme/palette';
-import { requestReaction } from '../../../common/reply_reaction';
 import { useSingleFlight } from '../../../common/single_flight';
 import { IntroduceCompanyHelpItemView } from '../help/introduce_company_help_item_view';
 import { contactFormMessages } from './contact_form';
 import { IntroduceCompanyContactItemView } from './introduce_company_contact_item_view';
 import { IntroduceCompanyItemView } from './introduce_company_item_view';
+import { errorMessage } from '../../../common/error_message';
 
 const TABS = ['Giới thiệu', 'Liên hệ', 'Trợ giúp'] as const;
 
@@ -62,11 +62,13 @@ export function IntroduceCompanyScreen() {
 
   useHolderReaction<SendContactsState>(
     bloc,
-    requestReaction(
-      { loading: SendContactsLoadingState, failure: SendContactsErrorState, reply: SendContactsSuccessState },
-      'Đang gửi thông tin...',
-      () => OneDialog.show({ msg: 'Gửi thông tin liên hệ thành công!' }),
-    ),
+    requestReaction({
+      loading: (state) => state instanceof SendContactsLoadingState,
+      loadingText: 'Đang gửi thông tin...',
+      failure: (state) => (state instanceof SendContactsErrorState ? errorMessage(state.error) : undefined),
+      reply: (state) => (state instanceof SendContactsSuccessState ? state.items : undefined),
+      onAccepted: () => OneDialog.show({ msg: 'Gửi thông tin liên hệ thành công!' }),
+    }),
   );
 
   const submit = (name: string, phone: string, email: string, address: string) => {

@@ -35,7 +35,7 @@ export function PointActiveWarrantyScreen() {
     failure: (s) => (s instanceof HistoryBarcodeErrorState ? FAILURE_TEXT : undefined),
     onState: (s) => {
       if (!(s instanceof HistoryBarcodeSuccessState)) return;
-      const data = s.response.data ?? [];
+      const data = s.items.data ?? [];
       log.i(`Data size = ${data.length}`);
       setEntries((shown) => [...shown, ...data]);
     },

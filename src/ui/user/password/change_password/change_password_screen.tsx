@@ -12,9 +12,9 @@ import {
   NewPasswordRequestAuth,
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
+import { isAccepted } from '../../../../data/model/base_response';
 import { leavePage, useLeavePageOnBackKey } from '../../../../route/leave_page';
 import { oneNavigator } from '../../../../route/one_navigator';
-import { isAccepted } from '../../../../data/model/base_response';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound, useRouteArg, useRouteKey } from '../../../../route/route_bindings';
 import { SignOutAfter, signOut } from '../../../../shared/sign_out';
@@ -64,9 +64,9 @@ export function ChangePasswordScreen() {
       return CHANGE_FAILED;
     },
     onState: (state) => {
-      if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { message } = state.response;
-      if (!isAccepted(state.response)) {
+      if (!(state instanceof NewPasswordSuccessState) || state.items === undefined) return;
+      if (!isAccepted(state.items)) {
+        const { message } = state.items;
         if (message) Common.snackBar(message);
         return;
       }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderReaction } from '../../../../bloc/holder_reaction';
+import { requestReaction, useHolderReaction } from '../../../../bloc/holder_reaction';
 import { OneButton } from '../../../../components/button/one_button';
 import { OneButtonController } from '../../../../components/button/one_button_controller';
 import { OneTextField } from '../../../../components/textfield/one_text_field';
@@ -17,7 +17,6 @@ import {
   NewPasswordSuccessState,
 } from '../../../../data/bloc/new_password/new_password_bloc';
 import { leavePage } from '../../../../route/leave_page';
-import { isAccepted } from '../../../../data/model/base_response';
 import { oneNavigator } from '../../../../route/one_navigator';
 import { OneRoute } from '../../../../route/one_route';
 import { useBound } from '../../../../route/route_bindings';
@@ -63,19 +62,18 @@ export function NewPasswordScreen() {
 
   useEffect(() => form.start(), [form]);
 
-  useHolderReaction(bloc, {
-    loading: (state) => state instanceof NewPasswordLoadingState,
-    failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
-    onState: (state) => {
-      if (!(state instanceof NewPasswordSuccessState) || state.response === undefined) return;
-      const { message } = state.response;
-      if (!isAccepted(state.response)) {
+  useHolderReaction(
+    bloc,
+    requestReaction({
+      loading: (state) => state instanceof NewPasswordLoadingState,
+      failure: (state) => (state instanceof NewPasswordErrorState ? CHANGE_FAILED : undefined),
+      reply: (state) => (state instanceof NewPasswordSuccessState ? state.items : undefined),
+      onRefused: ({ message }) => {
         if (message) Common.snackBar(message);
-      } else {
-        void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password);
-      }
-    },
-  });
+      },
+      onAccepted: () => void oneNavigator.push(OneRoute.CHANGE_PASSWORD_RESULT, ConfirmOTPType.new_password),
+    }),
+  );
 
   const submit = () => singleFlight(() => bloc.add(new NewPasswordRequestAuth(form.request())));
 
