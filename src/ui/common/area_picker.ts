@@ -94,7 +94,7 @@ export type AreaOutcome =
 export function areaOutcomeOf(state: unknown, latest: DiaBanRequest | undefined): AreaOutcome {
   if (state instanceof DiaBanSuccessState) {
     if (!answersLatest(latest, state.request)) return undefined;
-    const list = state.items.data;
+    const list = state.data.data;
     return list === undefined ? { kind: 'failure' } : { kind: 'list', request: state.request, list };
   }
   if (state instanceof DiaBanErrorState)

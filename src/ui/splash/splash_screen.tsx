@@ -69,7 +69,7 @@ async function goOn(state: LoginSuccessState | LoginErrorState, onboardingDone: 
     if (state instanceof LoginSuccessState) {
       // The dealer flag first, then the logged-in flag.
       globalManager.updateSignIn({
-        isBranchUser: UserData.isBranchUser(state.items.user),
+        isBranchUser: UserData.isBranchUser(state.userInfo.user),
         isLoggedIn: true,
       });
     }
@@ -138,7 +138,7 @@ export function SplashScreen() {
       state instanceof SplashErrorState ? 'Có lỗi xảy ra, xin hãy thử lại sau.' : undefined,
     onState: (state) => {
       if (!(state instanceof SplashSuccessState)) return;
-      locator.get(GlobalManager).configurationResponse = state.items;
+      locator.get(GlobalManager).configurationResponse = state.response;
       void loginBloc.add(new LoginRequestAuth(undefined, undefined, false));
       log.i('Data config received');
     },

@@ -37,6 +37,11 @@ export class LoginLoadingState extends LoginState {
  * refusal, with its message.
  */
 export abstract class UserInfoReplyState extends ReplyState<UserInfo> {
+  /** The reply, by the name the sign-in's and the registration's states give it. */
+  get userInfo(): UserInfo {
+    return this.items;
+  }
+
   // Diagnostics only: the reply's status, never the user record nor the sign-in token.
   protected override fieldText(): string {
     return ` { userInfo: status ${String(this.items.status)} }`;

@@ -19,6 +19,11 @@ export class SplashLoadingState extends SplashState {
 export class SplashSuccessState extends ReplyState<ConfigurationResponse> {
   protected readonly stateName = 'SplashSuccessState';
   protected override readonly itemsText = 'response';
+
+  /** The configuration received. */
+  get response(): ConfigurationResponse {
+    return this.items;
+  }
 }
 export class SplashErrorState extends FailureState {
   protected readonly stateName = 'SplashErrorState';

@@ -52,10 +52,15 @@ export function profileReplyForLog(reply: UserInfo): Record<string, unknown> {
   return written;
 }
 
-/** A state with a result: `items`. Distinct: every emission reaches the listeners. */
+/** A state with a result, read as `data`. Distinct: every emission reaches the listeners. */
 abstract class DataState<T> extends ReplyState<T> {
   override readonly comparedBy = 'none';
   protected override readonly itemsText = 'data';
+
+  /** The result, by the name the profile's states give it. */
+  get data(): T {
+    return this.items;
+  }
 }
 
 /** A state with a failure: `error`, whatever the repository operation threw. Distinct as well. */

@@ -106,17 +106,17 @@ export function useHomeCampaignReactions({
       if (state instanceof UserProfileErrorState) {
         OneDialog.show({ msg: errorMessage(state.error) });
       } else if (state instanceof UserProfileSuccessState) {
-        if (!isAccepted(state.items)) {
-          OneDialog.show({ msg: state.items.message });
+        if (!isAccepted(state.data)) {
+          OneDialog.show({ msg: state.data.message });
           return;
         }
-        if (state.items.user !== undefined) setUser(state.items.user);
+        if (state.data.user !== undefined) setUser(state.data.user);
         globalManager.updateSignIn({ isLoggedIn: true });
       } else if (state instanceof GiftCampaignErrorState) {
         logger.i(`Error get campaign of user, but we won't show to user ${String(state.error)}`);
       } else if (state instanceof GiftCampaignSuccessState) {
-        logger.i(`Received gift status ${String(state.items.status)}`);
-        if (!isAccepted(state.items)) return;
+        logger.i(`Received gift status ${String(state.data.status)}`);
+        if (!isAccepted(state.data)) return;
         logger.i(`isDialogCampaign showing = ${campaignDialogShowing.current}`);
         if (campaignDialogShowing.current) return;
         campaignDialogShowing.current = true;
@@ -129,9 +129,9 @@ export function useHomeCampaignReactions({
         logger.i(`Error get code of user ${String(state.error)}`);
         OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
       } else if (state instanceof GetGiftCodeSuccessState) {
-        const code = state.items.maduthuong;
+        const code = state.data.maduthuong;
         if (code === undefined || code === '') OneDialog.show({ title: 'Chú ý', msg: PRIZE_CODE_FAILED });
-        else showHomePrizeCodeDialog(state.items);
+        else showHomePrizeCodeDialog(state.data);
       }
     },
   });

@@ -118,11 +118,11 @@ export function TabProfileScreen() {
     loadingText: 'Đang tải dữ liệu...',
     failure: (state) => (state instanceof UserProfileErrorState ? errorMessage(state.error) : undefined),
     onState: (state) => {
-      if (state instanceof UserProfileSuccessState && state.items.user) {
-        setUser(state.items.user);
+      if (state instanceof UserProfileSuccessState && state.data.user) {
+        setUser(state.data.user);
         locator.get(GlobalManager).updateSignIn({ isLoggedIn: true });
       } else if (state instanceof UserLogOutSuccessState) {
-        signedOut(state.items);
+        signedOut(state.data);
       }
     },
   });
@@ -132,7 +132,7 @@ export function TabProfileScreen() {
     requestReaction({
       loading: (state) => state instanceof UserAvatarLoadingState,
       failure: (state) => (state instanceof UserAvatarErrorState ? FAILURE_TEXT : undefined),
-      reply: (state) => (state instanceof UserAvatarSuccessState ? state.items : undefined),
+      reply: (state) => (state instanceof UserAvatarSuccessState ? state.data : undefined),
       onRefused: () => Common.snackBar('Lỗi đổi ảnh đại diện'),
       onAccepted: () => {
         Common.snackBar('Đổi ảnh đại diện thành công');

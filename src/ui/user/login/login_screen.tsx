@@ -97,7 +97,7 @@ export function LoginScreen() {
       loading: (state) => state instanceof LoginLoadingState,
       loadingText: 'Đang thực hiện đăng nhập',
       failure: (state) => (state instanceof LoginErrorState ? errorTextForm(state.error) : undefined),
-      reply: (state) => (state instanceof LoginSuccessState ? state.items : undefined),
+      reply: (state) => (state instanceof LoginSuccessState ? state.userInfo : undefined),
       onAccepted: signedIn,
     }),
   );

@@ -107,7 +107,7 @@ export function OtpScreen() {
     requestReaction({
       loading: (state) => state instanceof RegisterLoadingState,
       failure: (state) => (state instanceof RegisterErrorState ? messageText(state.error) : undefined),
-      reply: (state) => (state instanceof RegisterSuccessState ? state.items : undefined),
+      reply: (state) => (state instanceof RegisterSuccessState ? state.userInfo : undefined),
       onRefused: ({ message }) => {
         log.i('Error /noauth/register');
         if (message) Common.snackBar(message);

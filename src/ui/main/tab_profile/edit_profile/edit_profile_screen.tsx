@@ -87,8 +87,8 @@ export function EditProfileScreen() {
       const area = picker.takeState(state);
       if (area === 'failure') OneDialog.show({ msg: MESSAGES.failure });
       else if (state instanceof UserUpdateSuccessState) {
-        if (!isAccepted(state.items)) {
-          OneDialog.show({ msg: state.items.message });
+        if (!isAccepted(state.data)) {
+          OneDialog.show({ msg: state.data.message });
         } else {
           OneDialog.show({
             title: MESSAGES.title,
