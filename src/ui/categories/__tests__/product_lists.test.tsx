@@ -12,6 +12,7 @@ import type { UserInfo } from '../../../data/model/user_info';
 import { OneError } from '../../../data/service/web_api/core/one_error';
 import { MyApp } from '../../../main';
 import { oneNavigator } from '../../../route/one_navigator';
+import { scrollListTo } from '../../../../test/support/list_window';
 
 setUpScreenTests();
 
@@ -180,15 +181,7 @@ describe('the catalogue', () => {
     act(() => void oneNavigator.push('/list_product', { type: ListProductType.none, products }));
     await settle();
     const grid = screen.getByTestId('product-grid');
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(grid, 'contentSizeChange', 400, 150_000);
-    fireEvent.scroll(grid, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 10_000 },
-        contentSize: { width: 400, height: 150_000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    scrollListTo(grid, 150_000, 10_000);
     await settle();
     const mounted = screen.queryAllByRole('button', { name: /^Đèn số / }).length;
     expect(mounted).toBeGreaterThan(0);

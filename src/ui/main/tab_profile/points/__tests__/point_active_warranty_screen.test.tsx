@@ -8,6 +8,7 @@ import type { HistoryBarcode } from '../../../../../data/model/history_barcode';
 import { MyApp } from '../../../../../main';
 import { oneNavigator } from '../../../../../route/one_navigator';
 import { OneRoute } from '../../../../../route/one_route';
+import { scrollListTo } from '../../../../../../test/support/list_window';
 
 const entries = (count: number): HistoryBarcode[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Đèn ${i + 1}`, time: `2024-08-01 09:${i}` }));
@@ -39,16 +40,8 @@ describe('PointActiveWarrantyScreen', () => {
     let list = header.parent;
     while (list && list.props.onScroll === undefined) list = list.parent;
     if (!list) throw new Error('the history is not a scrolling list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
     for (const y of [0, 800, 1_600, 2_400]) {
-      fireEvent(list, 'contentSizeChange', 400, 3_200);
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 3_200 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
+      scrollListTo(list, 3_200, y);
       await advance(1000);
     }
     const shown = (prefix: string) =>
