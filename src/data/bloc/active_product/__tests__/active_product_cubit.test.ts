@@ -20,14 +20,9 @@ import {
   SendWarrantyProductDetailSuccessState,
   type ProductDetailState,
 } from '../active_product_state';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const home = (operations: Partial<HomeRepository>) => operations as HomeRepository;
-
-function record(cubit: ActiveProductCubit) {
-  const states: ProductDetailState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 const kinds = (states: ProductDetailState[]) => states.map(String).map((text) => text.split(' ')[0]);
 
@@ -113,7 +108,7 @@ describe('ActiveProductCubit', () => {
     ])('emits its loading state, then %s as a success, unchanged', async (__, reply) => {
       const operation = jest.fn(async () => reply);
       const cubit = new ActiveProductCubit(home({ [repositoryOperation]: operation }));
-      const states = record(cubit);
+      const states = recordStates(cubit);
       await run(cubit);
       expect(operation.mock.calls).toEqual([sent]);
       expect(kinds(states)).toEqual([loading, success]);
@@ -129,7 +124,7 @@ describe('ActiveProductCubit', () => {
           },
         }),
       );
-      const states = record(cubit);
+      const states = recordStates(cubit);
       await expect(run(cubit)).resolves.toBeUndefined();
       expect(kinds(states)).toEqual([loading, failureKind]);
       expect((states[1] as ProductDetailErrorState).error).toBe(failure);
@@ -162,7 +157,7 @@ describe('ActiveProductCubit', () => {
           activeProductWarranty: () => replies.activation.promise,
         }),
       );
-      const states = record(cubit);
+      const states = recordStates(cubit);
       const calls = [cubit.getProductDetailByQrScan('ZEV-QR-1', 1), cubit.activeProduct('ZEV-QR-1')];
       expect(kinds(states)).toEqual(['ProductDetailByQrLoadingState', 'ProductDetailLoadingState']);
 
@@ -190,7 +185,7 @@ describe('ActiveProductCubit', () => {
     await cubit.getProductDetailByQrScan('ZEV-QR-1', 1);
     expect(cubit.state).toBeInstanceOf(ProductDetailByQrSuccessState);
 
-    const later = record(cubit);
+    const later = recordStates(cubit);
     expect(later).toEqual([]);
     await cubit.getProductDetailByQrScan('ZEV-QR-2', 2);
     expect(kinds(later)).toEqual(['ProductDetailByQrLoadingState', 'ProductDetailByQrSuccessState']);

@@ -15,12 +15,12 @@ import {
   ConsultationsResultErrorState,
   ConsultationsResultRequest,
 } from '../consultations_result_bloc';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const names = (states: object[]) => states.map((s) => s.constructor.name);
 
 function record<S extends object>(holder: { subscribe(l: (s: S) => void): unknown }) {
-  const states: S[] = [];
-  holder.subscribe((state) => states.push(state));
+  const states = recordStates<S>(holder);
   return states;
 }
 

@@ -13,6 +13,7 @@ import {
   REFUSED_WITHOUT_MESSAGE,
   type ForgotPasswordState,
 } from '../forgot_password_cubit';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const PHONE = '0900000001';
 const RESET = 'reset-token-1';
@@ -26,8 +27,7 @@ const offline = () => new OneError({ exception: 'offline' });
 function setUp(auth: Auth) {
   const services = registerAppServices({ auth });
   const cubit = new ForgotPasswordCubit(services.auth);
-  const states: ForgotPasswordState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates<ForgotPasswordState>(cubit);
   const names = () =>
     states.map((state) =>
       isDefaultFailureState(state)

@@ -10,16 +10,10 @@ import {
   LuckyWheelSuccessState,
   LuckyWheelUpdateFailureState,
   LuckyWheelUpdateSuccessState,
-  type LuckyWheelState,
 } from '../lucky_wheel_cubit';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const home = (operations: Partial<HomeRepository>) => operations as HomeRepository;
-
-function record(cubit: LuckyWheelCubit) {
-  const states: LuckyWheelState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 const PARAM = LuckyWheelUpdateParam.of({
   name: 'Đại lý Minh Quang',
@@ -76,7 +70,7 @@ describe('LuckyWheelCubit', () => {
       const operation = jest.fn(async () => refused);
       const cubit = new LuckyWheelCubit(home({ [operationName]: operation }));
       const campaign = new GlobalManager().luckyWheelData;
-      const states = record(cubit);
+      const states = recordStates(cubit);
       await run(cubit);
       expect(operation.mock.calls).toEqual([sent]);
       expect(states.map(String)).toEqual([
@@ -101,7 +95,7 @@ describe('LuckyWheelCubit', () => {
           },
         }),
       );
-      const states = record(cubit);
+      const states = recordStates(cubit);
       await expect(run(cubit)).resolves.toBeUndefined();
       expect(states.map(String)).toEqual(['LuckyWheelLoadingState', `${failure}${String(error)} }`]);
       expect((states[1] as LuckyWheelLoadFailure | LuckyWheelUpdateFailureState).error).toBe(error);
@@ -115,7 +109,7 @@ describe('LuckyWheelCubit', () => {
     const cubit = new LuckyWheelCubit(
       home({ getThongTinChienDich: jest.fn(() => answers.shift()!) as never }),
     );
-    const states = record(cubit);
+    const states = recordStates(cubit);
     const runs = [cubit.getThongTinChienDich(), cubit.getThongTinChienDich()];
     second.resolve({ status: 1 });
     first.resolve({ status: 0, data: { url: 'https://wheel.example/spin' } });

@@ -7,14 +7,14 @@ import {
   NewPasswordSuccessState,
   type NewPasswordState,
 } from '../new_password_bloc';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const PARAM = { MatKhauCu: 'Cu@12345', MatKhauMoi: 'Moi@12345' };
 
 function setUp(change: () => Promise<unknown>) {
   const { auth } = registerAppServices({ auth: { requestChangePassword: jest.fn(change) as never } });
   const bloc = new NewPasswordBloc(auth);
-  const states: NewPasswordState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<NewPasswordState>(bloc);
   return { auth, bloc, states };
 }
 

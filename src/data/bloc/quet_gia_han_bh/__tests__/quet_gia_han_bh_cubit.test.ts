@@ -6,6 +6,7 @@ import {
   QuetGiaHanBHCubit,
   type QuetGiaHanBHState,
 } from '../quet_gia_han_bh_cubit';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 describe('QuetGiaHanBHCubit', () => {
   it.each([
@@ -18,8 +19,7 @@ describe('QuetGiaHanBHCubit', () => {
       const cubit = new QuetGiaHanBHCubit({
         checkHopLeMaQrCode: (code: string) => replies[code]!.promise,
       } as Partial<HomeRepository> as HomeRepository);
-      const states: QuetGiaHanBHState[] = [];
-      cubit.subscribe((state) => states.push(state));
+      const states = recordStates<QuetGiaHanBHState>(cubit);
 
       const checks = [cubit.checkHopLeMaQrCode('A'), cubit.checkHopLeMaQrCode('B')];
       for (const code of order) replies[code]!.resolve({ status: 0 });

@@ -8,6 +8,7 @@ import {
   RegisterSuccessState,
   type RegisterState,
 } from '../register_bloc';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 const PARAM: RegisterParam = {
   SoDienThoai: '0912345678',
@@ -20,8 +21,7 @@ const PARAM: RegisterParam = {
 function setUp(register: () => Promise<unknown>) {
   const { auth } = registerAppServices({ auth: { register: jest.fn(register) as never } });
   const bloc = new RegisterBloc(auth);
-  const states: RegisterState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<RegisterState>(bloc);
   return { auth, bloc, states };
 }
 

@@ -28,11 +28,11 @@ import {
   UserUpdateErrorState,
   type UserProfileState,
 } from '../user_profile_state';
+import { recordStates } from '../../../../../test/support/recorded_states';
 
 /** Every state a holder emits, in order, as "Kind" or "Kind:payload". */
 function record(holder: { subscribe(listener: (state: UserProfileState) => void): () => void }) {
-  const states: UserProfileState[] = [];
-  holder.subscribe((state) => states.push(state));
+  const states = recordStates<UserProfileState>(holder);
   return states;
 }
 

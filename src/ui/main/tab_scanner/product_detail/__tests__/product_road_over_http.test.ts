@@ -18,6 +18,7 @@ import {
   EMPTY_WARRANTY_REQUEST_FORM,
   warrantyRequestReactionOf,
 } from '../warranty_request_form';
+import { recordStates } from '../../../../../../test/support/recorded_states';
 
 /**
  * The stand-in backend's product codes read by the product page's own decisions, over HTTP:
@@ -32,8 +33,7 @@ const BY_CODE = { hashcode: 'x', scanType: 2 };
 /** The last state `run` makes the holder emit. */
 async function lastState(run: (cubit: ActiveProductCubit) => Promise<void>): Promise<ProductDetailState> {
   const cubit = new ActiveProductCubit(locator.get(HomeRepository));
-  const states: ProductDetailState[] = [];
-  cubit.subscribe((state) => states.push(state));
+  const states = recordStates<ProductDetailState>(cubit);
   await run(cubit);
   const last = states.at(-1);
   if (last === undefined) throw new Error('the holder emitted nothing');
